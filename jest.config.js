@@ -1,0 +1,35 @@
+const ESM_PACKAGES = [
+  '(jest-)?react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  '@react-native-google-signin',
+  '@react-native-picker',
+  '@react-native-vector-icons',
+  '@react-navigation',
+  '@stripe',
+  '@notifee',
+  '@invertase',
+  '@d11',
+  'react-redux',
+  'immer',
+  'redux-persist',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/test/jest/resolver.js',
+  transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')}))`],
+  setupFiles: [
+    '<rootDir>/test/jest/port.js',
+    '<rootDir>/test/jest/xhr.js',
+    '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/test/jest/setup.ts'],
+  moduleNameMapper: {
+    '\\.(ttf|otf)$': '<rootDir>/test/jest/fileStub.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  testTimeout: 20000,
+};

@@ -1,0 +1,11 @@
+export {ENDPOINTS} from './endpoints';
+export type {EndpointKey} from './endpoints';
+export {useApi} from './useApi';
+export type {Api, Request} from './useApi';
+export {send, apiAddress, toFormData} from './client';
+export type {ApiResult, FieldRecord, Headers, Method, RequestBody, ServerReply} from './client';
+export {onSessionExpired} from './sessionExpired';
+export {signedInHeaders, multipartHeaders, useToken} from './headers';
+export {queryString, jsonList} from './query';
+export * from './read';
+export {serverMessage} from './message';

@@ -1,0 +1,5 @@
+export const supportedLanguages = [
+  {code: 'en', title: 'English'},
+  {code: 'fr', title: 'French'},
+  {code: 'de', title: 'German'},
+] as const;

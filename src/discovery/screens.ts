@@ -1,0 +1,8 @@
+// The screens this subsystem gives the navigation shell.
+import {placeholderScreen} from '../core/navigation/placeholder';
+
+export const Home = placeholderScreen('Home');
+export const Category = placeholderScreen('Category');
+export const ViewAll = placeholderScreen('ViewAll');
+export const Wishlist = placeholderScreen('Wishlist');
+export const SubscribeModal = placeholderScreen('SubscribeModal');

@@ -1,0 +1,11 @@
+// The screens this subsystem gives the navigation shell.
+import {placeholderScreen} from '../core/navigation/placeholder';
+
+/** Route "TicketDetails" of the home stack: the buy screen of an event. */
+export const TicketDetail = placeholderScreen('TicketDetail');
+export const CreateTicket = placeholderScreen('CreateTicket');
+export const Purchases = placeholderScreen('Purchases');
+/** Route "TicketDetail" of the user stack: the user's tickets. */
+export const TicketComponent = placeholderScreen('TicketComponent');
+export const EditTicket = placeholderScreen('EditTicket');
+export const PremiumTransaction = placeholderScreen('PremiumTransaction');

@@ -1,0 +1,245 @@
+// A real HTTP server on 127.0.0.1 that plays the service's API under "/api",
+// records every request, and answers from handlers that tests and the demo
+// routes register.
+import http from 'http';
+import type {AddressInfo} from 'net';
+
+export interface RecordedRequest {
+  method: string;
+  /** The path under "/api", without the query, percent-decoded. */
+  path: string;
+  /** The whole address as sent, still encoded. */
+  rawUrl: string;
+  query: Record<string, string>;
+  params: Record<string, string>;
+  headers: Record<string, string>;
+  /** Form, URL-encoded or JSON fields, in the order they were sent. */
+  fields: [string, string][];
+  /** `fields` as a record, or the parsed JSON body. */
+  body: Record<string, unknown>;
+  contentType: string;
+  rawBody: string;
+}
+
+export interface Reply {
+  status?: number;
+  body?: unknown;
+  /** Sent as HTML instead of JSON. */
+  html?: string;
+  /** Answer after this many milliseconds (real time). */
+  delayMs?: number;
+  /** Never answer (for time-outs). */
+  hang?: boolean;
+}
+
+export type Handler = (req: RecordedRequest) => Reply | Promise<Reply>;
+
+interface Route {
+  method: string;
+  pattern: string[];
+  handler: Handler;
+}
+
+function splitPath(path: string): string[] {
+  return path.split('/').filter(Boolean);
+}
+
+function matchRoute(
+  pattern: string[],
+  segments: string[],
+): Record<string, string> | undefined {
+  if (pattern.length !== segments.length) {
+    return undefined;
+  }
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i++) {
+    if (pattern[i].startsWith(':')) {
+      params[pattern[i].slice(1)] = segments[i];
+    } else if (pattern[i] !== segments[i]) {
+      return undefined;
+    }
+  }
+  return params;
+}
+
+async function readFields(
+  contentType: string,
+  raw: Buffer,
+): Promise<{fields: [string, string][]; json?: Record<string, unknown>}> {
+  const text = raw.toString('utf8');
+  if (!text) {
+    return {fields: []};
+  }
+  if (contentType.startsWith('multipart/form-data')) {
+    const form = await new Response(raw, {
+      headers: {'content-type': contentType},
+    }).formData();
+    const fields: [string, string][] = [];
+    const entries = (form as unknown as {entries(): Iterable<[string, unknown]>}).entries();
+    for (const [name, value] of entries) {
+      fields.push([name, typeof value === 'string' ? value : '[file]']);
+    }
+    return {fields};
+  }
+  if (contentType.startsWith('application/x-www-form-urlencoded')) {
+    return {fields: [...new URLSearchParams(text).entries()]};
+  }
+  try {
+    const json = JSON.parse(text);
+    if (json && typeof json === 'object' && !Array.isArray(json)) {
+      const fields = Object.entries(json).map(
+        ([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)] as [string, string],
+      );
+      return {fields, json};
+    }
+  } catch {
+    // not JSON: kept as raw text only
+  }
+  return {fields: []};
+}
+
+export class FakeApiServer {
+  readonly requests: RecordedRequest[] = [];
+  protected routes: Route[] = [];
+  private pages = new Map<string, string>();
+  private server: http.Server | undefined;
+  private hanging = new Set<http.ServerResponse>();
+  port = 0;
+
+  /** Registers (or replaces) the handler of one method and path pattern ("/tickets/lock-ticket/:id"). */
+  on(method: string, path: string, handler: Handler | Reply): this {
+    const pattern = splitPath(path);
+    const fn: Handler = typeof handler === 'function' ? handler : () => handler;
+    this.routes = this.routes.filter(
+      r => !(r.method === method && r.pattern.join('/') === pattern.join('/')),
+    );
+    this.routes.unshift({method, pattern, handler: fn});
+    return this;
+  }
+
+  /** Serves an HTML page at a path outside "/api" (payment pages, store pages). */
+  page(path: string, html: string): this {
+    this.pages.set(path, html);
+    return this;
+  }
+
+  get origin(): string {
+    return `http://127.0.0.1:${this.port}`;
+  }
+
+  /** Requests recorded for one method and path (without query); path parameters match ":x" patterns. */
+  requestsTo(method: string, path: string): RecordedRequest[] {
+    const pattern = splitPath(path);
+    return this.requests.filter(
+      r => r.method === method && matchRoute(pattern, splitPath(r.path)) !== undefined,
+    );
+  }
+
+  lastRequestTo(method: string, path: string): RecordedRequest | undefined {
+    const found = this.requestsTo(method, path);
+    return found[found.length - 1];
+  }
+
+  clearRequests(): void {
+    this.requests.length = 0;
+  }
+
+  async start(port = 0): Promise<void> {
+    this.server = http.createServer((req, res) => {
+      this.handle(req, res).catch(failure => {
+        res.statusCode = 500;
+        res.end(JSON.stringify({success: false, message: String(failure)}));
+      });
+    });
+    await new Promise<void>((resolve, reject) => {
+      this.server!.once('error', reject);
+      this.server!.listen(port, '127.0.0.1', () => resolve());
+    });
+    this.port = (this.server.address() as AddressInfo).port;
+  }
+
+  async stop(): Promise<void> {
+    for (const res of this.hanging) {
+      res.destroy();
+    }
+    this.hanging.clear();
+    const server = this.server;
+    this.server = undefined;
+    if (server) {
+      server.closeAllConnections?.();
+      await new Promise<void>(resolve => server.close(() => resolve()));
+    }
+  }
+
+  private async handle(req: http.IncomingMessage, res: http.ServerResponse) {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) {
+      chunks.push(chunk as Buffer);
+    }
+    const raw = Buffer.concat(chunks);
+    const rawUrl = req.url ?? '/';
+    const url = new URL(rawUrl, 'http://127.0.0.1');
+    const path = decodeURIComponent(url.pathname);
+    const page = this.pages.get(path);
+    if (page !== undefined && req.method === 'GET') {
+      res.setHeader('content-type', 'text/html; charset=utf-8');
+      res.end(page);
+      return;
+    }
+    if (!path.startsWith('/api/') && path !== '/api') {
+      res.statusCode = 404;
+      res.end('Not found');
+      return;
+    }
+    const apiPath = path.slice('/api'.length) || '/';
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(req.headers)) {
+      headers[name] = Array.isArray(value) ? value.join(', ') : String(value ?? '');
+    }
+    const contentType = headers['content-type'] ?? '';
+    const {fields, json} = await readFields(contentType, raw);
+    const segments = splitPath(apiPath);
+    let params: Record<string, string> = {};
+    const route = this.routes.find(r => {
+      if (r.method !== req.method) {
+        return false;
+      }
+      const found = matchRoute(r.pattern, segments);
+      if (found) {
+        params = found;
+      }
+      return found !== undefined;
+    });
+    const recorded: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path: apiPath,
+      rawUrl,
+      query: Object.fromEntries(url.searchParams.entries()),
+      params,
+      headers,
+      fields,
+      body: json ?? Object.fromEntries(fields),
+      contentType,
+      rawBody: raw.toString('utf8'),
+    };
+    this.requests.push(recorded);
+    const reply: Reply = route
+      ? await route.handler(recorded)
+      : {status: 404, body: {success: false, message: `No route for ${req.method} ${apiPath}`}};
+    if (reply.hang) {
+      this.hanging.add(res);
+      return;
+    }
+    if (reply.delayMs) {
+      await new Promise<void>(resolve => setTimeout(() => resolve(), reply.delayMs));
+    }
+    res.statusCode = reply.status ?? 200;
+    if (reply.html !== undefined) {
+      res.setHeader('content-type', 'text/html; charset=utf-8');
+      res.end(reply.html);
+      return;
+    }
+    res.setHeader('content-type', 'application/json');
+    res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+  }
+}

@@ -1,0 +1,40 @@
+// Native SDKs are replaced at their module boundary, with the mocks the
+// libraries ship where they ship one.
+// Matchers (toBeOnTheScreen, toHaveTextContent, ...) are built into the testing library.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@notifee/react-native', () =>
+  jest.requireActual('@notifee/react-native/jest-mock'),
+);
+jest.mock('@stripe/stripe-react-native', () => {
+  const stripe = jest.requireActual('@stripe/stripe-react-native/jest/mock.js');
+  // The shipped provider drops its children.
+  return {...stripe, StripeProvider: ({children}: {children: unknown}) => children};
+});
+jest.mock('@react-native-google-signin/google-signin', () =>
+  jest.requireActual(
+    '../../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ),
+);
+jest.mock('react-native-keychain', () => require('./mocks/keychain'));
+jest.mock('react-native-simple-toast', () => require('./mocks/toast'));
+
+require('react-native-reanimated').setUpTests();
+
+beforeEach(async () => {
+  const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+  await AsyncStorage.default.clear();
+  require('./mocks/keychain').__reset();
+  require('./mocks/toast').__reset();
+});
