@@ -38,3 +38,5 @@ beforeEach(async () => {
   require('./mocks/keychain').__reset();
   require('./mocks/toast').__reset();
 });
+
+jest.mock('react-native-webview', () => require('./mocks/webview'));
