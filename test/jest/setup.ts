@@ -22,11 +22,8 @@ jest.mock('@stripe/stripe-react-native', () => {
   // The shipped provider drops its children.
   return {...stripe, StripeProvider: ({children}: {children: unknown}) => children};
 });
-jest.mock('@react-native-google-signin/google-signin', () =>
-  jest.requireActual(
-    '../../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
-  ),
-);
+// The package's own setup mocks its native module, so its JS runs as shipped.
+require('../../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('react-native-simple-toast', () => require('./mocks/toast'));
 
