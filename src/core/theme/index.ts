@@ -3,3 +3,4 @@ export {width, height, normalize} from './metrics';
 export {Fonts, ACUMIN_PRO_BLACK} from './fonts';
 export {showToastMessage} from './toast';
 export {supportedLanguages} from './languages';
+export {Loader} from './Loader';

@@ -1,0 +1,86 @@
+import React from 'react';
+import {useTranslation} from 'react-i18next';
+import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Color, Fonts, normalize} from '../theme';
+
+export interface SessionExpiredModalProps {
+  isVisible: boolean;
+  onRelogin: () => void;
+  onClose: () => void;
+}
+
+/** Bottom panel that asks the user to sign in again. */
+export function SessionExpiredModal({
+  isVisible,
+  onRelogin,
+  onClose,
+}: SessionExpiredModalProps) {
+  const {t} = useTranslation();
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={() => onClose()}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel}>
+          <Text style={styles.title}>{t('SessionExpiryModal.modalTitle')}</Text>
+          <Text style={styles.text}>{t('SessionExpiryModal.modalText')}</Text>
+          <Pressable
+            style={({pressed}) => [styles.button, pressed && styles.pressed]}
+            onPress={() => onRelogin()}
+            accessibilityRole="button">
+            <Text style={styles.buttonText}>
+              {t('SessionExpiryModal.reloginButtonText')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+  panel: {
+    backgroundColor: Color.primary2,
+    borderTopLeftRadius: normalize(20),
+    borderTopRightRadius: normalize(20),
+    paddingHorizontal: normalize(20),
+    paddingTop: normalize(24),
+    paddingBottom: normalize(34),
+  },
+  title: {
+    color: Color.primary,
+    fontFamily: Fonts.BOLD,
+    fontSize: normalize(20),
+    textAlign: 'center',
+    marginBottom: normalize(10),
+  },
+  text: {
+    color: Color.white,
+    fontFamily: Fonts.REGULAR,
+    fontSize: normalize(15),
+    textAlign: 'center',
+    marginBottom: normalize(22),
+  },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: Color.primary3,
+    borderRadius: normalize(10),
+    paddingVertical: normalize(14),
+    alignItems: 'center',
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  buttonText: {
+    color: Color.black,
+    fontFamily: Fonts.BOLD,
+    fontSize: normalize(16),
+  },
+});

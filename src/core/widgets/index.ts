@@ -1,0 +1,12 @@
+export {CustomModal} from './CustomModal';
+export type {CustomModalProps} from './CustomModal';
+export {SessionExpiredModal} from './SessionExpiredModal';
+export type {SessionExpiredModalProps} from './SessionExpiredModal';
+export {AlertModal} from './AlertModal';
+export type {AlertModalProps} from './AlertModal';
+export {LoadingOverlay} from './LoadingOverlay';
+export type {LoadingOverlayProps} from './LoadingOverlay';
+export {Checkbox} from './Checkbox';
+export type {CheckboxProps} from './Checkbox';
+export {HeaderWithBackButton} from './HeaderWithBackButton';
+export type {HeaderWithBackButtonProps} from './HeaderWithBackButton';
