@@ -48,6 +48,7 @@ function makeRootReducer(timeout?: number) {
   // The bearer token is a secret: it lives in the keychain, not in "root".
   const tokenConfig: PersistConfig<ReturnType<typeof tokenSlice.reducer>> = {
     key: 'token',
+    keyPrefix: '',
     storage: secureStorage,
     timeout,
   };
@@ -61,6 +62,7 @@ function makeRootReducer(timeout?: number) {
   });
   const rootConfig: PersistConfig<ReturnType<typeof reducer>> = {
     key: 'root',
+    keyPrefix: '',
     storage: deviceStorage,
     blacklist: ['token'],
     stateReconciler: replaceKnownSlices,
