@@ -1,4 +1,5 @@
 import {createDemoDb, DemoDb} from './db';
+import {registerAccountRoutes} from './routes/account';
 import {registerCoreRoutes} from './routes/core';
 import {FakeApiServer} from './server';
 
@@ -7,7 +8,7 @@ export {DEMO_PASSWORD, userOf, issueToken, unauthorized} from './db';
 export type {DemoDb, DemoUser} from './db';
 
 // Every area of the app registers its default (demo) routes here.
-const AREAS: ((api: FakeApi) => void)[] = [registerCoreRoutes];
+const AREAS: ((api: FakeApi) => void)[] = [registerCoreRoutes, registerAccountRoutes];
 
 export class FakeApi extends FakeApiServer {
   db: DemoDb = createDemoDb();
