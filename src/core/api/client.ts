@@ -36,7 +36,6 @@ export type ApiResult =
     };
 
 const http = axios.create({
-  timeout: settings.requestTimeoutMs,
   transitional: {clarifyTimeoutError: true},
 });
 
@@ -112,6 +111,7 @@ export async function send(
     url,
     headers,
     data: encodeBody(body, headers),
+    timeout: settings.requestTimeoutMs,
   };
   try {
     const reply = await http.request(config);

@@ -1,7 +1,9 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
 import {changeLanguage} from '../../i18n';
+import {settings} from '../../settings';
 import {ENDPOINTS} from '../endpoints';
+import {jsonList, queryString} from '../query';
 import {onSessionExpired} from '../sessionExpired';
 import {useApi} from '../useApi';
 
@@ -187,5 +189,40 @@ describe('what reaches the server', () => {
       ['phone', '5550100'],
       ['list', '["a","b"]'],
     ]);
+  });
+});
+
+describe('failures without a reply', () => {
+  const usual = settings.requestTimeoutMs;
+  afterEach(() => {
+    settings.requestTimeoutMs = usual;
+  });
+
+  it('gives up after the time-out with no reply and no status', async () => {
+    expect(usual).toBe(10000);
+    settings.requestTimeoutMs = 150;
+    api.on('GET', ENDPOINTS.NOTIFICATIONS, {hang: true});
+    const {result} = renderHook(() => useApi());
+    let reply: unknown;
+    await act(async () => {
+      reply = await result.current.request('GET', ENDPOINTS.NOTIFICATIONS);
+    });
+    expect(reply).toMatchObject({ok: false, response: undefined, status: undefined});
+    expect((reply as {error: string}).error).toMatch(/timeout/i);
+    expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('query values', () => {
+  it('reach the server exactly, whatever characters a name holds', async () => {
+    api.on('GET', ENDPOINTS.GETEVENTS, {body: {success: true}});
+    const names = ['Rock & Roll', 'C#', 'a+b=c', '"Quoted" name', 'Zürich'];
+    const {result} = renderHook(() => useApi());
+    await act(async () => {
+      await result.current.request('GET', ENDPOINTS.GETEVENTS + queryString({cities: jsonList(names), page: 2}));
+    });
+    const sent = api.lastRequestTo('GET', ENDPOINTS.GETEVENTS)!;
+    expect(sent.query).toEqual({cities: JSON.stringify(names), page: '2'});
+    expect(JSON.parse(sent.query.cities)).toEqual(names);
   });
 });
