@@ -1,5 +1,5 @@
 // Event records shared by the discovery screens and the ticket screen.
-// Readers turn server replies into these (see events.ts).
+// Readers turn server replies into these (see events/read.ts).
 import type {ImageSourcePropType} from 'react-native';
 
 export interface AvailableTickets {
@@ -30,6 +30,31 @@ export interface EventAttributes {
 }
 
 export type EventFilters = EventAttributes;
+
+export type FilterKey = keyof EventFilters;
+
+export const FILTER_KEYS: readonly FilterKey[] = [
+  'continents',
+  'countries',
+  'cities',
+  'ticketcategories',
+];
+
+/** The hero banner of the home screen. */
+export interface Banner {
+  image?: string;
+  /** Spelled so by the server. */
+  page_tittle?: string;
+  description?: string;
+}
+
+/** One slide of the home screen's carousel. */
+export interface Advertisement {
+  page_banner?: string;
+  page_name?: string;
+  description?: string;
+  page_url?: string;
+}
 
 /** The route parameter of "Category". */
 export interface DivisionItem {

@@ -37,3 +37,4 @@ beforeEach(async () => {
 });
 
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('@d11/react-native-fast-image', () => require('./mocks/fastImage'));
