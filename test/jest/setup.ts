@@ -38,3 +38,9 @@ beforeEach(async () => {
 
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('@d11/react-native-fast-image', () => require('./mocks/fastImage'));
+jest.mock('@invertase/react-native-apple-authentication', () =>
+  require('./mocks/appleAuth'),
+);
+beforeEach(() => {
+  require('./mocks/appleAuth').__reset();
+});
