@@ -1,0 +1,9 @@
+export { intitialFilter } from './filters';
+export {
+  categoryList,
+  getCategoryOptions,
+  CATEGORY_OPTIONS,
+} from './categories';
+export type { Division, CategoryOption } from './categories';
+export { days } from './days';
+export { currencySymbols } from './currency';
