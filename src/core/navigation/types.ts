@@ -22,7 +22,7 @@ export type PurchaseStackParamList = {
 
 export type UserStackParamList = {
   Users: undefined;
-  Profile: {data: UserDetails};
+  Profile: {data?: UserDetails};
   changePassword: undefined;
   PremiumTransaction: undefined;
   TicketDetail: undefined;
