@@ -7,3 +7,5 @@ export {
 export type { Division, CategoryOption } from './categories';
 export { days } from './days';
 export { currencySymbols } from './currency';
+export { menuItems } from './menuItems';
+export type { MenuEntry, MenuNavigation } from './menuItems';
