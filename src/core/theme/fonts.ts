@@ -1,8 +1,9 @@
-// Family names as registered from src/assets/fonts (see react-native.config.js).
+// Names that both platforms resolve: the file name in src/assets/fonts on
+// Android, the PostScript name on iOS (see react-native.config.js).
 export const Fonts = {
-  REGULAR: 'KuvSans-Regular',
-  BOLD: 'KuvSans-Bold',
-  EXTRABOLD: 'KuvSans-ExtraBold',
+  REGULAR: 'Montserrat-Regular',
+  BOLD: 'Montserrat-Bold',
+  EXTRABOLD: 'Montserrat-ExtraBold',
 } as const;
 
 /** The display face of the tab labels and the offline dialog. */
