@@ -4,5 +4,5 @@ import {placeholderScreen} from '../core/navigation/placeholder';
 export const Home = placeholderScreen('Home');
 export const Category = placeholderScreen('Category');
 export const ViewAll = placeholderScreen('ViewAll');
-export const Wishlist = placeholderScreen('Wishlist');
-export const SubscribeModal = placeholderScreen('SubscribeModal');
+export {Wishlist} from './subscriptions';
+export {SubscribeModal} from './subscriptions';

@@ -1,6 +1,7 @@
 import {createDemoDb, DemoDb} from './db';
 import {registerAccountRoutes} from './routes/account';
 import {registerCoreRoutes} from './routes/core';
+import {registerSubscriptionRoutes} from './routes/subscriptions';
 import {FakeApiServer} from './server';
 
 export type {RecordedRequest, Reply, Handler} from './server';
@@ -8,7 +9,11 @@ export {DEMO_PASSWORD, userOf, issueToken, unauthorized} from './db';
 export type {DemoDb, DemoUser} from './db';
 
 // Every area of the app registers its default (demo) routes here.
-const AREAS: ((api: FakeApi) => void)[] = [registerCoreRoutes, registerAccountRoutes];
+const AREAS: ((api: FakeApi) => void)[] = [
+  registerCoreRoutes,
+  registerAccountRoutes,
+  registerSubscriptionRoutes,
+];
 
 export class FakeApi extends FakeApiServer {
   db: DemoDb = createDemoDb();

@@ -13,7 +13,7 @@ export type HomeStackParamList = {
 
 export type WishlistStackParamList = {
   Wishlist: undefined;
-  SubscribeModal: {wishlist: unknown[]};
+  SubscribeModal: {wishlist?: unknown[]} | undefined;
 };
 
 export type PurchaseStackParamList = {

@@ -1,0 +1,3 @@
+export {Wishlist, RenderItemSubscribed, getCategoryDescriptions} from './Wishlist';
+export {SubscribeModal, saveCheckboxState} from './SubscribeModal';
+export type {WishlistSubscription, SubscribeAttributes} from './types';
