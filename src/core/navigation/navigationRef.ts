@@ -1,0 +1,5 @@
+import {createNavigationContainerRef} from '@react-navigation/native';
+import type {RootStackParamList} from './types';
+
+/** The app's one navigation container, for code that runs outside the screens. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
