@@ -44,3 +44,22 @@ jest.mock('@invertase/react-native-apple-authentication', () =>
 beforeEach(() => {
   require('./mocks/appleAuth').__reset();
 });
+
+// Customer chat and push messaging: controllable fakes (test/utils/chat.ts, test/utils/push.ts).
+jest.mock('react-native-freshchat-sdk', () => require('./mocks/freshchat'));
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
+beforeEach(() => {
+  require('./mocks/freshchat').__fake.reset();
+  require('./mocks/firebaseMessaging').__fake.reset();
+  const notifee = jest.requireMock('@notifee/react-native').default;
+  for (const fn of Object.values(notifee)) {
+    if (jest.isMockFunction(fn)) {
+      fn.mockClear();
+    }
+  }
+});
+
+jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
+beforeEach(() => {
+  require('./mocks/bootsplash').__reset();
+});

@@ -1,0 +1,58 @@
+import {asRecord, asString} from '../api';
+import {handleFreshchatNotification, isFreshchatNotification} from '../chat';
+import type {IncomingPushMessage} from '../vendors/messaging';
+import {showLocalNotification} from './notifications';
+
+export const DEFAULT_TITLE = 'Notification';
+export const DEFAULT_BODY = 'You have a new notification!';
+
+// The same message can reach several listeners, and a launching or tapped
+// message is asked for again by every listener that starts.
+const handledIds = new Set<string>();
+const handledMessages = new WeakSet<object>();
+
+function firstDelivery(message: Record<string, unknown>, id: string | undefined): boolean {
+  if (id !== undefined) {
+    if (handledIds.has(id)) {
+      return false;
+    }
+    handledIds.add(id);
+    return true;
+  }
+  if (handledMessages.has(message)) {
+    return false;
+  }
+  handledMessages.add(message);
+  return true;
+}
+
+function nonEmpty(value: unknown): string | undefined {
+  const text = asString(value);
+  return text ? text : undefined;
+}
+
+/** Handles one incoming push message, at most once per process. */
+export async function handleNotification(message: IncomingPushMessage): Promise<void> {
+  try {
+    const record = asRecord(message);
+    if (!record) {
+      return;
+    }
+    const messageId = nonEmpty(record.messageId);
+    if (!firstDelivery(record, messageId)) {
+      return;
+    }
+    const payload = asRecord(record.data) ?? asRecord(record.notification) ?? {};
+    if (await isFreshchatNotification(payload)) {
+      handleFreshchatNotification(payload);
+      return;
+    }
+    await showLocalNotification({
+      id: messageId ?? String(Date.now()),
+      title: nonEmpty(payload.title) ?? DEFAULT_TITLE,
+      body: nonEmpty(payload.body) ?? DEFAULT_BODY,
+    });
+  } catch (error) {
+    console.log('Error handling notification:', error);
+  }
+}

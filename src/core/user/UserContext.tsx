@@ -1,0 +1,43 @@
+import React, {createContext, useCallback, useContext, useMemo, useState} from 'react';
+import {useStore} from 'react-redux';
+import {ENDPOINTS, field, isOn, signedInHeaders, useApi} from '../api';
+import type {RootState} from '../store';
+
+export interface UserContextValue {
+  /** True when the last reload found the chat enabled for the user. */
+  showChat: boolean;
+  /** Reloads the user record (GET "/user") with the current token. */
+  loginUser: () => Promise<void>;
+}
+
+const UserContext = createContext<UserContextValue>({
+  showChat: false,
+  loginUser: async () => {},
+});
+
+export function UserProvider({children}: {children: React.ReactNode}) {
+  const {request} = useApi();
+  const store = useStore<RootState>();
+  const [showChat, setShowChat] = useState(false);
+
+  const loginUser = useCallback(async () => {
+    const token = store.getState().token.token;
+    const result = await request(
+      'GET',
+      ENDPOINTS.GETUSERDETAILS,
+      undefined,
+      signedInHeaders(token),
+    );
+    if (!result) {
+      return;
+    }
+    setShowChat(result.ok && isOn(field(result.data, 'chat_enabled')));
+  }, [request, store]);
+
+  const value = useMemo(() => ({showChat, loginUser}), [showChat, loginUser]);
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}
+
+export function useUser(): UserContextValue {
+  return useContext(UserContext);
+}
