@@ -325,7 +325,7 @@ export const fr: TranslationTable = {
     title: 'Politique de confidentialité',
   },
   Terms: {
-    title: 'Conditions générales',
+    title: 'Termes et conditions',
   },
   PurchaseTicket: {
     empty: 'Aucun billet disponible.',

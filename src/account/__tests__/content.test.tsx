@@ -1,0 +1,95 @@
+import {act, screen, waitFor} from '@testing-library/react-native';
+import {changeLanguage} from '../../core/i18n';
+import {withFakeApi} from '../../../test/utils/fakeApi';
+import {makeStore, renderScreen} from '../../../test/utils/render';
+import {Privacy} from '../content/Privacy';
+import {Terms} from '../content/Terms';
+
+const api = withFakeApi();
+
+afterEach(async () => {
+  await act(() => changeLanguage('en'));
+});
+
+async function pageHtml(): Promise<string> {
+  const webview = await screen.findByTestId('webview');
+  return (webview.props.source as {html: string}).html;
+}
+
+describe.each([
+  {Screen: Privacy, path: '/privacy_policy', replyField: 'privacyPolicy', title: 'Privacy Policy'},
+  {Screen: Terms, path: '/terms_and_conditions', replyField: 'termsAndCondition', title: 'Terms & Conditions'},
+])('$title page', ({Screen, path, replyField, title}) => {
+  it('shows the server document under its title, fetched with the session headers', async () => {
+    api.on('GET', path, {body: {success: true, [replyField]: '<h1>Our document</h1>'}});
+    renderScreen(Screen, {store: makeStore({signedIn: true})});
+
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    await waitFor(async () => expect(await pageHtml()).toBe('<h1>Our document</h1>'));
+    const sent = api.lastRequestTo('GET', path)!;
+    expect(sent.headers.authorization).toBe('Bearer demo-token-anna');
+    expect(sent.headers.accept).toBe('application/json');
+    expect(sent.headers.lang).toBe('en');
+  });
+
+  it('sends the token text "null" when signed out and shows what the server answers', async () => {
+    renderScreen(Screen);
+    await waitFor(async () => expect(await pageHtml()).toContain(`<h1>${title}</h1>`));
+    expect(api.lastRequestTo('GET', path)!.headers.authorization).toBe('Bearer null');
+  });
+
+  it.each([
+    ['a refusal', {status: 500, body: {success: false, message: 'Down'}}],
+    ['an empty document', {body: {success: true, [replyField]: ''}}],
+    ['a reply without the document', {body: {success: true}}],
+  ])('stays blank under its header after %s', async (_case, reply) => {
+    api.on('GET', path, reply);
+    renderScreen(Screen);
+    await waitFor(() => expect(api.requestsTo('GET', path)).toHaveLength(1));
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    expect(await pageHtml()).toBe('');
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+});
+
+it('shows the French header and asks the server in French', async () => {
+  await act(() => changeLanguage('fr'));
+  renderScreen(Privacy);
+  expect(screen.getByText('Politique de confidentialité')).toBeOnTheScreen();
+  await waitFor(() => expect(api.requestsTo('GET', '/privacy_policy')).toHaveLength(1));
+  expect(api.lastRequestTo('GET', '/privacy_policy')!.headers.lang).toBe('fr');
+
+  renderScreen(Terms);
+  expect(screen.getByText('Termes et conditions')).toBeOnTheScreen();
+});
+
+it('shows the document as a page of its own: no scripts, no bridge, no files, links leave', async () => {
+  api.on('GET', '/terms_and_conditions', {
+    body: {
+      success: true,
+      termsAndCondition:
+        '<p>Terms</p><script>window.ReactNativeWebView.postMessage(document.cookie)</script>',
+    },
+  });
+  renderScreen(Terms);
+  await waitFor(async () => expect(await pageHtml()).toContain('<script>'));
+  const webview = screen.getByTestId('webview');
+
+  expect(webview.props.javaScriptEnabled).toBe(false);
+  expect(webview.props.onMessage).toBeUndefined();
+  expect(webview.props.injectedJavaScript).toBeUndefined();
+  expect(webview.props.allowFileAccess).toBe(false);
+  expect(webview.props.allowFileAccessFromFileURLs).toBe(false);
+  expect(webview.props.allowUniversalAccessFromFileURLs).toBe(false);
+  expect(webview.props.domStorageEnabled).toBe(false);
+  // Everything but the document itself is handed to the system's opener.
+  expect(webview.props.originWhitelist).toEqual(['about:blank']);
+  expect(webview.props.setSupportMultipleWindows).toBe(false);
+  const shouldLoad = webview.props.onShouldStartLoadWithRequest;
+  expect(shouldLoad({url: 'about:blank'})).toBe(true);
+  expect(shouldLoad({url: 'about:blank#section-2'})).toBe(true);
+  expect(shouldLoad({url: 'https://kuvtickets.com/terms'})).toBe(false);
+  expect(shouldLoad({url: 'file:///data/data/app/secrets'})).toBe(false);
+});

@@ -1,0 +1,63 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {Color} from '../../core/theme';
+import {WebView} from '../../core/vendors/webview';
+import type {WebViewNavigation} from '../../core/vendors/webview';
+import {HeaderWithBackButton} from '../../core/widgets';
+
+export interface WebviewProps {
+  /** The document itself, as HTML text. */
+  url: string | undefined;
+  name: string;
+  navigation: {goBack: () => void};
+}
+
+// The document is shown as a page of its own: no scripts, no bridge to the
+// app, no files. Any link that leaves it goes to the system browser (the web
+// view hands addresses outside the list below to the platform's opener).
+const DOCUMENT_ORIGINS = ['about:blank'];
+
+function staysInDocument({url}: WebViewNavigation): boolean {
+  return url === 'about:blank' || url.startsWith('about:blank#');
+}
+
+/** A server document under a back header. */
+export function Webview({url, name, navigation}: WebviewProps) {
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <HeaderWithBackButton navigation={navigation} title={name} />
+      <View style={styles.page}>
+        <WebView
+          source={{html: url ?? ''}}
+          originWhitelist={DOCUMENT_ORIGINS}
+          onShouldStartLoadWithRequest={staysInDocument}
+          javaScriptEnabled={false}
+          javaScriptCanOpenWindowsAutomatically={false}
+          setSupportMultipleWindows={false}
+          domStorageEnabled={false}
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          mixedContentMode="never"
+          onError={event => console.log('Content page failed to load', event.nativeEvent)}
+          style={styles.webview}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Color.primary2,
+  },
+  page: {
+    flex: 1,
+  },
+  webview: {
+    flex: 1,
+    backgroundColor: Color.primary2,
+  },
+});
