@@ -2,7 +2,7 @@
 import {placeholderScreen} from '../core/navigation/placeholder';
 
 /** Route "TicketDetails" of the home stack: the buy screen of an event. */
-export const TicketDetail = placeholderScreen('TicketDetail');
+export {TicketDetail} from './buy';
 export const CreateTicket = placeholderScreen('CreateTicket');
 export const Purchases = placeholderScreen('Purchases');
 /** Route "TicketDetail" of the user stack: the user's tickets. */

@@ -1,6 +1,9 @@
 import {createDemoDb, DemoDb} from './db';
 import {registerAccountRoutes} from './routes/account';
+import {registerBuyingRoutes} from './routes/buying';
 import {registerCoreRoutes} from './routes/core';
+import {registerDiscoveryRoutes} from './routes/discovery';
+import {registerSignInRoutes} from './routes/signin';
 import {registerSubscriptionRoutes} from './routes/subscriptions';
 import {FakeApiServer} from './server';
 
@@ -11,8 +14,11 @@ export type {DemoDb, DemoUser} from './db';
 // Every area of the app registers its default (demo) routes here.
 const AREAS: ((api: FakeApi) => void)[] = [
   registerCoreRoutes,
+  registerDiscoveryRoutes,
   registerAccountRoutes,
+  registerBuyingRoutes,
   registerSubscriptionRoutes,
+  registerSignInRoutes,
 ];
 
 export class FakeApi extends FakeApiServer {

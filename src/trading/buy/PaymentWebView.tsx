@@ -1,0 +1,295 @@
+// The hosted payment page inside the app, for at most two minutes.
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  AppState,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  PAYMENT_FAILURE_MESSAGE,
+  PAYMENT_SUCCESS_MESSAGE,
+  paymentWatcherScript,
+} from '../../core/data/paymentWatcher';
+import { Color, Fonts, normalize, showToastMessage } from '../../core/theme';
+import { WebView } from '../../core/vendors/webview';
+import type {
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from '../../core/vendors/webview';
+import { isWebAddress } from './format';
+
+export interface PaymentWebViewProps {
+  visible: boolean;
+  url: string;
+  /** The view is to close without success. */
+  onClose: () => void;
+  /** The page reported success. */
+  onSuccess: () => void;
+}
+
+export const PAYMENT_SECONDS = 120;
+const TICK_MS = 1000;
+const WARNING_SECONDS = 60;
+const FAILURE_CLOSE_MS = 2000;
+const SUCCESS_GAP_MS = 1000;
+
+const WEB_ORIGINS = ['https://*', 'http://*'];
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+export function badgeText(seconds: number): string {
+  const left = Math.max(0, seconds);
+  return `${twoDigits(Math.floor(left / 60))}:${twoDigits(left % 60)}`;
+}
+
+function ignoreBack() {
+  // Only the close button, the countdown and the page close the view.
+}
+
+function allowWebPagesOnly(request: WebViewNavigation): boolean {
+  return isWebAddress(request.url);
+}
+
+export function PaymentWebView({
+  visible,
+  url,
+  onClose,
+  onSuccess,
+}: PaymentWebViewProps) {
+  const { t } = useTranslation();
+  const [secondsLeft, setSecondsLeft] = useState(PAYMENT_SECONDS);
+  const deadline = useRef<number | undefined>(undefined);
+  const ticker = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const failureClose = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
+  const lastSuccess = useRef<number | undefined>(undefined);
+  const handlers = useRef({ onClose, onSuccess });
+  handlers.current = { onClose, onSuccess };
+
+  const stopCountdown = useCallback(() => {
+    if (ticker.current !== undefined) {
+      clearInterval(ticker.current);
+      ticker.current = undefined;
+    }
+    deadline.current = undefined;
+  }, []);
+
+  const tick = useCallback(() => {
+    if (deadline.current === undefined) {
+      return;
+    }
+    const left = Math.floor((deadline.current - Date.now()) / 1000);
+    if (left <= 0) {
+      stopCountdown();
+      setSecondsLeft(0);
+      showToastMessage(t('PaymentWebview.paymentExpired'));
+      handlers.current.onClose();
+      return;
+    }
+    setSecondsLeft(left);
+  }, [stopCountdown, t]);
+
+  useEffect(() => {
+    if (!visible) {
+      return undefined;
+    }
+    deadline.current = Date.now() + PAYMENT_SECONDS * 1000;
+    lastSuccess.current = undefined;
+    setSecondsLeft(PAYMENT_SECONDS);
+    ticker.current = setInterval(tick, TICK_MS);
+    // Time spent in the background counts.
+    const foreground = AppState.addEventListener('change', state => {
+      if (state === 'active') {
+        tick();
+      }
+    });
+    return () => {
+      foreground.remove();
+      stopCountdown();
+      if (failureClose.current !== undefined) {
+        clearTimeout(failureClose.current);
+        failureClose.current = undefined;
+      }
+    };
+  }, [visible, tick, stopCountdown]);
+
+  const handleMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const data = event.nativeEvent.data;
+      if (data === PAYMENT_SUCCESS_MESSAGE) {
+        if (failureClose.current !== undefined) {
+          clearTimeout(failureClose.current);
+          failureClose.current = undefined;
+        }
+        stopCountdown();
+        showToastMessage(t('PaymentWebview.paymentSuccess'));
+        const now = Date.now();
+        const previous = lastSuccess.current;
+        lastSuccess.current = now;
+        if (previous === undefined || now - previous >= SUCCESS_GAP_MS) {
+          handlers.current.onSuccess();
+        }
+      } else if (data === PAYMENT_FAILURE_MESSAGE) {
+        showToastMessage(t('PaymentWebview.paymentFailure'));
+        if (failureClose.current !== undefined) {
+          clearTimeout(failureClose.current);
+        }
+        failureClose.current = setTimeout(() => {
+          failureClose.current = undefined;
+          handlers.current.onClose();
+        }, FAILURE_CLOSE_MS);
+      } else {
+        console.log('Ignored a message from the payment page:', data);
+      }
+    },
+    [stopCountdown, t],
+  );
+
+  const warning = secondsLeft <= WARNING_SECONDS;
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      testID="payment-view"
+    >
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.header}>
+          <Pressable
+            onPress={() => handlers.current.onClose()}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="payment-close"
+            hitSlop={10}
+            style={styles.close}
+          >
+            <MaterialDesignIcons
+              name="close"
+              size={normalize(24)}
+              color={Color.white}
+            />
+          </Pressable>
+          <View style={styles.titles}>
+            <Text style={styles.title}>{t('PaymentWebview.headerTitle')}</Text>
+            <Text style={styles.subtitle}>
+              {t('PaymentWebview.headerSubtitle')}
+            </Text>
+          </View>
+          <View
+            testID="payment-countdown"
+            style={[
+              styles.badge,
+              warning ? styles.badgeWarning : styles.badgeCalm,
+            ]}
+          >
+            <Text
+              style={[
+                styles.badgeText,
+                warning ? styles.textWarning : styles.textCalm,
+              ]}
+            >
+              {badgeText(secondsLeft)}
+            </Text>
+          </View>
+        </View>
+        {isWebAddress(url) ? (
+          <WebView
+            source={{ uri: url }}
+            style={styles.web}
+            javaScriptEnabled
+            domStorageEnabled
+            startInLoadingState
+            renderLoading={() => (
+              <View style={styles.loading}>
+                <ActivityIndicator size="large" color={Color.primary} />
+              </View>
+            )}
+            injectedJavaScript={paymentWatcherScript}
+            onMessage={handleMessage}
+            originWhitelist={WEB_ORIGINS}
+            onShouldStartLoadWithRequest={allowWebPagesOnly}
+            allowFileAccess={false}
+            allowFileAccessFromFileURLs={false}
+            allowUniversalAccessFromFileURLs={false}
+            javaScriptCanOpenWindowsAutomatically={false}
+            setSupportMultipleWindows={false}
+            mixedContentMode="never"
+          />
+        ) : null}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Color.primary2,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: normalize(12),
+    paddingVertical: normalize(10),
+    backgroundColor: Color.backgroundColor,
+  },
+  close: {
+    padding: normalize(4),
+  },
+  titles: {
+    flex: 1,
+    marginHorizontal: normalize(10),
+  },
+  title: {
+    color: Color.white,
+    fontFamily: Fonts.BOLD,
+    fontSize: normalize(16),
+  },
+  subtitle: {
+    color: Color.text1,
+    fontFamily: Fonts.REGULAR,
+    fontSize: normalize(11),
+    marginTop: normalize(2),
+  },
+  badge: {
+    borderRadius: normalize(14),
+    paddingHorizontal: normalize(10),
+    paddingVertical: normalize(4),
+  },
+  badgeCalm: {
+    backgroundColor: Color.primary,
+  },
+  badgeWarning: {
+    backgroundColor: Color.red,
+  },
+  badgeText: {
+    fontFamily: Fonts.BOLD,
+    fontSize: normalize(14),
+  },
+  textCalm: {
+    color: Color.black,
+  },
+  textWarning: {
+    color: Color.white,
+  },
+  web: {
+    flex: 1,
+  },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.primary2,
+  },
+});

@@ -1,0 +1,80 @@
+// Records of the checkout and the payment-link form.
+import type { FieldRecord } from '../../core/api';
+import { asNumber, asRecord, asString, field } from '../../core/api';
+import type { TicketListing } from '../types';
+import { roundAmount } from './format';
+
+/** The coupon call's reply, kept whole. */
+export interface CouponResult {
+  original_amount?: number;
+  discount_amount?: number;
+  final_amount?: number;
+  discount_type?: unknown;
+  discount_value?: unknown;
+  discountCodeData?: { id?: unknown; code?: unknown };
+  /** The reply body as it came, for the fields passed back unchanged. */
+  reply: Record<string, unknown>;
+}
+
+export function readCouponResult(value: unknown): CouponResult {
+  const record = asRecord(value) ?? {};
+  const result: CouponResult = {
+    original_amount: asNumber(record.original_amount),
+    discount_amount: asNumber(record.discount_amount),
+    final_amount: asNumber(record.final_amount),
+    discount_type: record.discount_type,
+    discount_value: record.discount_value,
+    reply: record,
+  };
+  const code = asRecord(record.discountCodeData);
+  if (code) {
+    result.discountCodeData = { id: code.id, code: code.code };
+  }
+  return result;
+}
+
+/** The address of the hosted payment page, from the payment-link reply. */
+export function readPaymentLink(value: unknown): string | undefined {
+  const link = asString(field(value, 'paymentLink'))?.trim();
+  return link ? link : undefined;
+}
+
+/** A value passed back as the server gave it, as form text. */
+function asSent(value: unknown): string | number | boolean | undefined {
+  if (value === undefined || value === null) {
+    return undefined;
+  }
+  if (
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean'
+  ) {
+    return value;
+  }
+  return JSON.stringify(value);
+}
+
+/** The payment-link form, its fields in the order the server reads them. */
+export function paymentLinkForm(
+  listing: TicketListing,
+  coupon: CouponResult | undefined,
+  marketing: boolean,
+): FieldRecord {
+  const amount = coupon ? coupon.final_amount : listing.total;
+  const form: FieldRecord = {
+    amount: String(roundAmount(amount)),
+    currency: (listing.currency_type ?? '').toLowerCase(),
+    country: listing.country ?? '',
+    ticket_id: listing.ticket_id ?? '',
+    marketing_opted: marketing ? '1' : '',
+  };
+  if (coupon?.discountCodeData) {
+    form.discount_id = asSent(coupon.discountCodeData.id);
+    form.discount_type = asSent(coupon.discount_type);
+    form.discount_value = asSent(coupon.discount_value);
+    form.discount_amount = asSent(coupon.reply.discount_amount);
+    form.discount_code = asSent(coupon.discountCodeData.code);
+    form.final_amount = asSent(coupon.reply.final_amount);
+  }
+  return form;
+}

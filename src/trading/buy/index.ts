@@ -1,0 +1,3 @@
+export {TicketDetail} from './TicketDetail';
+export {PaymentWebView} from './PaymentWebView';
+export type {PaymentWebViewProps} from './PaymentWebView';
