@@ -1,6 +1,8 @@
 import React from 'react';
 import {useTranslation} from 'react-i18next';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+// Loads the translation tables for screens that reach here first.
+import '../i18n';
 import {Color, Fonts, normalize, width} from '../theme';
 
 export interface AlertModalProps {
@@ -22,12 +24,10 @@ export function AlertModal({
 }: AlertModalProps) {
   const {t} = useTranslation();
 
+  // Work that onConfirm starts goes on after the dialog has closed.
   const confirm = () => {
-    try {
-      onConfirm?.();
-    } finally {
-      onClose?.();
-    }
+    onConfirm?.();
+    onClose?.();
   };
 
   return (

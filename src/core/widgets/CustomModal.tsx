@@ -9,6 +9,8 @@ import {
   Text,
   useWindowDimensions,
 } from 'react-native';
+// Loads the translation tables for screens that reach here first.
+import '../i18n';
 import {Color, Fonts, normalize} from '../theme';
 
 export interface CustomModalProps {

@@ -9,6 +9,8 @@ import {
   Text,
   ViewStyle,
 } from 'react-native';
+// Loads the translation tables for screens that reach here first.
+import '../i18n';
 import {Color, Fonts, normalize, width} from '../theme';
 
 export interface HeaderWithBackButtonProps {

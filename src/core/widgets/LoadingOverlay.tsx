@@ -23,7 +23,8 @@ export function LoadingOverlay({loading}: LoadingOverlayProps) {
     const fade = Animated.timing(opacity, {
       toValue: loading ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: true,
+      // JS-driven so the end of the fade is reported on every platform.
+      useNativeDriver: false,
     });
     fade.start(({finished}) => {
       if (finished && !loading) {

@@ -1,6 +1,8 @@
 import React from 'react';
 import {useTranslation} from 'react-i18next';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+// Loads the translation tables for screens that reach here first.
+import '../i18n';
 import {Color, Fonts, normalize} from '../theme';
 
 export interface SessionExpiredModalProps {
