@@ -1,4 +1,2 @@
 // The sign-in stack this subsystem gives the navigation shell.
-import {placeholderScreen} from '../core/navigation/placeholder';
-
-export const AuthNavigator = placeholderScreen('AuthNavigator');
+export {AuthNavigator} from './AuthNavigator';

@@ -1,0 +1,87 @@
+import React from 'react';
+import {useTranslation} from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {Color, Fonts, height, normalize} from '../core/theme';
+import {InputField} from './InputField';
+import {SubmitButton} from './SubmitButton';
+
+interface Props {
+  visible: boolean;
+  email: string;
+  onChangeEmail: (text: string) => void;
+  onSubmit: () => void;
+  /** The system's back action. */
+  onClose: () => void;
+  busy: boolean;
+}
+
+/** Asks a user behind an Apple relay address for a real e-mail address. */
+export function AlternateEmailSheet({
+  visible,
+  email,
+  onChangeEmail,
+  onSubmit,
+  onClose,
+  busy,
+}: Props) {
+  const {t} = useTranslation();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        style={styles.backdrop}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <View style={styles.sheet} testID="alternate-email-sheet">
+          <Text style={styles.title}>{t('SignIn.alternate_email_title')}</Text>
+          <InputField
+            type="email"
+            value={email}
+            onChangeText={onChangeEmail}
+            placeholder={t('SignIn.alternate_email_placeholder')}
+            keyboardType="email-address"
+            delay={100}
+            testID="alternate-email-input"
+          />
+          <SubmitButton
+            label={t('SignIn.alternate_email_submit')}
+            onPress={onSubmit}
+            busy={busy}
+            testID="alternate-email-submit"
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  sheet: {
+    maxHeight: height * 0.7,
+    backgroundColor: Color.primary2,
+    borderTopLeftRadius: normalize(20),
+    borderTopRightRadius: normalize(20),
+    padding: normalize(20),
+    paddingBottom: normalize(32),
+  },
+  title: {
+    color: Color.white,
+    fontFamily: Fonts.BOLD,
+    fontSize: normalize(18),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,89 @@
+import {useNavigation} from '@react-navigation/native';
+import React, {useState} from 'react';
+import {useTranslation} from 'react-i18next';
+import {ScrollView, StyleSheet, Text} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {asBoolean, asString, ENDPOINTS, field, useApi} from '../core/api';
+import {Color, Fonts, normalize, showToastMessage} from '../core/theme';
+import {BackLink} from './BackLink';
+import {Header} from './Header';
+import {Images} from './images';
+import {SubmitButton} from './SubmitButton';
+import {TextRow} from './TextRow';
+
+export const RESET_LINK_SENT = 'We have emailed your password reset link.';
+
+export function ForgotPassword() {
+  const {t} = useTranslation();
+  const navigation = useNavigation();
+  const {loading, request} = useApi();
+  const [email, setEmail] = useState('');
+
+  const submit = async () => {
+    if (!email) {
+      showToastMessage(t('ForgotPassword.enter_email_error'));
+      return;
+    }
+    const result = await request(
+      'POST',
+      ENDPOINTS.FORGOTPASSWORD,
+      {email},
+      {'Content-Type': 'multipart/form-data'},
+    );
+    if (!result) {
+      return;
+    }
+    // The server words its reply in the request's language; `success`
+    // says the same in every language.
+    const sent =
+      result.ok &&
+      (asBoolean(field(result.data, 'success')) === true ||
+        asString(field(result.data, 'message')) === RESET_LINK_SENT);
+    if (!sent) {
+      showToastMessage(t('ForgotPassword.reset_link_failure'));
+      return;
+    }
+    showToastMessage(t('ForgotPassword.reset_link_success'));
+    navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled">
+        <Header />
+        <Text style={styles.title}>
+          {t('ForgotPassword.forgot_password_title')}
+        </Text>
+        <TextRow
+          icon={Images.email}
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('ForgotPassword.email_placeholder')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          testID="forgot-email"
+        />
+        <SubmitButton
+          label={t('ForgotPassword.submit_button')}
+          onPress={submit}
+          busy={loading}
+          testID="forgot-submit"
+        />
+        <BackLink label={t('ForgotPassword.back_button')} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Color.primary2},
+  content: {padding: normalize(20), paddingBottom: normalize(40)},
+  title: {
+    color: Color.white,
+    fontFamily: Fonts.BOLD,
+    fontSize: normalize(22),
+    marginBottom: normalize(6),
+  },
+});

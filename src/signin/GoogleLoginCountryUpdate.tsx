@@ -1,0 +1,194 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import {Picker} from '@react-native-picker/picker';
+import React, {useEffect, useState} from 'react';
+import {useTranslation} from 'react-i18next';
+import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {
+  ENDPOINTS,
+  serverMessage,
+  signedInHeaders,
+  useApi,
+  useToken,
+  asBoolean,
+  field,
+} from '../core/api';
+import {setUserLoggedIn, useAppDispatch} from '../core/store';
+import {Color, Fonts, normalize, showToastMessage} from '../core/theme';
+import {
+  CountryAttributes,
+  loadCountryAttributes,
+  NO_COUNTRY_ATTRIBUTES,
+} from './CountryAttributes';
+import {SubmitButton} from './SubmitButton';
+import {useFailureToast} from './useFailureToast';
+
+/** Asks for country and nationality after a social sign-in found neither. */
+export function GoogleLoginCountryUpdate() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const {loading, error, request} = useApi();
+  const [attributes, setAttributes] = useState<CountryAttributes>(
+    NO_COUNTRY_ATTRIBUTES,
+  );
+  const [country, setCountry] = useState('');
+  const [nationality, setNationality] = useState('');
+
+  useFailureToast(error);
+
+  useEffect(() => {
+    let open = true;
+    loadCountryAttributes(request).then(loaded => {
+      if (open && loaded) {
+        setAttributes(loaded);
+      }
+    });
+    return () => {
+      open = false;
+    };
+  }, [request]);
+
+  const finishSignIn = () => {
+    showToastMessage(t('GoogleLoginCountryUpdate.signinSuccess'));
+    dispatch(setUserLoggedIn(true));
+  };
+
+  const updateProfile = async () => {
+    const result = await request(
+      'POST',
+      ENDPOINTS.UPDATECOUNTRY,
+      {country, nationality},
+      signedInHeaders(token),
+    );
+    if (!result) {
+      return;
+    }
+    if (result.ok && asBoolean(field(result.data, 'success')) === true) {
+      finishSignIn();
+      return;
+    }
+    showToastMessage(
+      serverMessage(result) ?? t('GoogleLoginCountryUpdate.updateFailed'),
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('GoogleLoginCountryUpdate.title')}
+        </Text>
+        <View style={styles.label}>
+          <MaterialDesignIcons
+            name="earth"
+            size={normalize(20)}
+            color={Color.primary3}
+          />
+          <Text style={styles.labelText}>
+            {t('GoogleLoginCountryUpdate.country')}
+          </Text>
+        </View>
+        <View style={styles.pickerBox}>
+          <Picker
+            testID="country-picker"
+            selectedValue={country}
+            onValueChange={value => setCountry(String(value))}
+            style={styles.picker}
+            dropdownIconColor={Color.primary3}
+            itemStyle={styles.pickerItem}>
+            {attributes.countries.map((name, index) => (
+              <Picker.Item key={`${index}-${name}`} label={name} value={name} />
+            ))}
+          </Picker>
+        </View>
+        <View style={styles.label}>
+          <MaterialDesignIcons
+            name="account"
+            size={normalize(20)}
+            color={Color.primary3}
+          />
+          <Text style={styles.labelText}>
+            {t('GoogleLoginCountryUpdate.nationality')}
+          </Text>
+        </View>
+        <View style={styles.pickerBox}>
+          <Picker
+            testID="nationality-picker"
+            selectedValue={nationality}
+            onValueChange={value => setNationality(String(value))}
+            style={styles.picker}
+            dropdownIconColor={Color.primary3}
+            itemStyle={styles.pickerItem}>
+            {attributes.nationality.map((name, index) => (
+              <Picker.Item key={`${index}-${name}`} label={name} value={name} />
+            ))}
+          </Picker>
+        </View>
+        <SubmitButton
+          label={t('GoogleLoginCountryUpdate.updateProfile')}
+          onPress={updateProfile}
+          busy={loading}
+          testID="update-profile"
+        />
+        <TouchableOpacity
+          style={styles.skip}
+          onPress={finishSignIn}
+          accessibilityRole="link">
+          <MaterialDesignIcons
+            name="skip-forward"
+            size={normalize(20)}
+            color={Color.primary3}
+          />
+          <Text style={styles.skipText}>
+            {t('GoogleLoginCountryUpdate.skip')}
+          </Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Color.primary2},
+  content: {padding: normalize(20), paddingTop: normalize(40)},
+  title: {
+    color: Color.white,
+    fontFamily: Fonts.BOLD,
+    fontSize: normalize(22),
+    textAlign: 'center',
+    marginBottom: normalize(24),
+  },
+  label: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: normalize(16),
+  },
+  labelText: {
+    color: Color.white,
+    fontFamily: Fonts.BOLD,
+    fontSize: normalize(15),
+    marginLeft: normalize(8),
+  },
+  pickerBox: {
+    backgroundColor: Color.backgroundColor,
+    borderRadius: normalize(8),
+    marginTop: normalize(8),
+    overflow: 'hidden',
+  },
+  picker: {color: Color.white},
+  pickerItem: {color: Color.white, fontFamily: Fonts.REGULAR},
+  skip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: normalize(20),
+    padding: normalize(8),
+  },
+  skipText: {
+    color: Color.white,
+    fontFamily: Fonts.REGULAR,
+    fontSize: normalize(15),
+    marginLeft: normalize(6),
+  },
+});

@@ -1,0 +1,271 @@
+import {Picker} from '@react-native-picker/picker';
+import React, {useEffect, useState} from 'react';
+import {useTranslation} from 'react-i18next';
+import {Image, ScrollView, StyleSheet, Text} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {ENDPOINTS, serverMessage, useApi} from '../core/api';
+import {setToken, setUserLoggedIn, useAppDispatch} from '../core/store';
+import {Color, Fonts, normalize, showToastMessage} from '../core/theme';
+import {BackLink} from './BackLink';
+import {
+  CountryAttributes,
+  loadCountryAttributes,
+  NO_COUNTRY_ATTRIBUTES,
+} from './CountryAttributes';
+import {FadeIn} from './FadeIn';
+import {GenderButtons} from './GenderButtons';
+import {Header} from './Header';
+import {Images} from './images';
+import {InputField} from './InputField';
+import {readLoginResult} from './LoginResult';
+import {readStoredPushToken} from './pushToken';
+import {SubmitButton} from './SubmitButton';
+import {useFailureToast} from './useFailureToast';
+import {SignUpForm, validateFields} from './validateFields';
+
+const EMPTY_FORM: SignUpForm = {
+  name: '',
+  address: '',
+  email: '',
+  password: '',
+  country: '',
+  nationality: '',
+  gender: '',
+};
+
+export function SignUp() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const {loading, error, request} = useApi();
+  const [form, setForm] = useState<SignUpForm>(EMPTY_FORM);
+  const [attributes, setAttributes] = useState<CountryAttributes>(
+    NO_COUNTRY_ATTRIBUTES,
+  );
+  const [passwordShown, setPasswordShown] = useState(false);
+
+  useFailureToast(error);
+
+  useEffect(() => {
+    let open = true;
+    loadCountryAttributes(request).then(loaded => {
+      if (open && loaded) {
+        setAttributes(loaded);
+      }
+    });
+    return () => {
+      open = false;
+    };
+  }, [request]);
+
+  const change = (key: keyof SignUpForm) => (value: string) =>
+    setForm(current => ({...current, [key]: value}));
+
+  const signInPress = async (account: SignUpForm) => {
+    const pushToken = await readStoredPushToken();
+    const result = await request(
+      'POST',
+      ENDPOINTS.SINGIN,
+      {
+        email: account.email,
+        password: account.password,
+        fcm_token: pushToken ?? 'null',
+      },
+      {'Content-Type': 'multipart/form-data'},
+    );
+    if (!result) {
+      return;
+    }
+    const reply = result.ok ? readLoginResult(result.data) : undefined;
+    const token = reply?.data?.token;
+    if (!reply?.success || !token) {
+      showToastMessage(t('SignUp.invalid_credentials_error'));
+      return;
+    }
+    dispatch(setToken(token));
+    dispatch(setUserLoggedIn(true));
+    if (reply.message) {
+      showToastMessage(reply.message);
+    }
+  };
+
+  const signUpPress = async () => {
+    const faults = validateFields(form);
+    if (faults.length > 0) {
+      showToastMessage(t(faults[0]));
+      return;
+    }
+    const account = form;
+    const result = await request(
+      'POST',
+      ENDPOINTS.SIGNUP,
+      {
+        name: account.name,
+        email: account.email,
+        password: account.password,
+        address: account.address,
+        gender: account.gender,
+        country: account.country,
+        nationality: account.nationality,
+      },
+      {'Content-Type': 'multipart/form-data'},
+    );
+    if (!result) {
+      return;
+    }
+    const reply = readLoginResult(result.ok ? result.data : undefined);
+    if (reply?.success) {
+      signInPress(account);
+      return;
+    }
+    const message = serverMessage(result);
+    if (message) {
+      showToastMessage(message);
+    } else if (result.ok) {
+      showToastMessage(t('SignIn.something_went_wrong'));
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled">
+        <Header />
+        <Text style={styles.title}>{t('SignUp.sign_up_title')}</Text>
+        <InputField
+          type="Name"
+          value={form.name}
+          onChangeText={change('name')}
+          placeholder={t('SignUp.name_placeholder')}
+          delay={0}
+          testID="signup-name"
+        />
+        <InputField
+          type="Address"
+          value={form.address}
+          onChangeText={change('address')}
+          placeholder={t('SignUp.address_placeholder')}
+          delay={100}
+          testID="signup-address"
+        />
+        <InputField
+          type="email"
+          value={form.email}
+          onChangeText={change('email')}
+          placeholder={t('SignUp.email_placeholder')}
+          keyboardType="email-address"
+          delay={200}
+          testID="signup-email"
+        />
+        <FadeIn delay={400} style={styles.section}>
+          <Image source={Images.globe} style={styles.sectionIcon} />
+          <Text style={styles.sectionTitle}>
+            {t('SignUp.country_section_title')}
+          </Text>
+        </FadeIn>
+        <FadeIn delay={500} style={styles.pickerBox}>
+          <Picker
+            testID="signup-country"
+            selectedValue={form.country}
+            onValueChange={value => change('country')(String(value))}
+            style={styles.picker}
+            dropdownIconColor={Color.primary3}
+            itemStyle={styles.pickerItem}>
+            <Picker.Item label={t('SignUp.select_country_label')} value="" />
+            {attributes.countries.map((name, index) => (
+              <Picker.Item key={`${index}-${name}`} label={name} value={name} />
+            ))}
+          </Picker>
+        </FadeIn>
+        <FadeIn delay={600} style={styles.section}>
+          <Image source={Images.flag} style={styles.sectionIcon} />
+          <Text style={styles.sectionTitle}>
+            {t('SignUp.nationality_section_title')}
+          </Text>
+        </FadeIn>
+        <FadeIn delay={700} style={styles.pickerBox}>
+          <Picker
+            testID="signup-nationality"
+            selectedValue={form.nationality}
+            onValueChange={value => change('nationality')(String(value))}
+            style={styles.picker}
+            dropdownIconColor={Color.primary3}
+            itemStyle={styles.pickerItem}>
+            <Picker.Item
+              label={t('SignUp.select_nationality_label')}
+              value=""
+            />
+            {attributes.nationality.map((name, index) => (
+              <Picker.Item key={`${index}-${name}`} label={name} value={name} />
+            ))}
+          </Picker>
+        </FadeIn>
+        <InputField
+          type="password"
+          value={form.password}
+          onChangeText={change('password')}
+          placeholder={t('SignUp.password_placeholder')}
+          secureTextEntry={!passwordShown}
+          togglePasswordVisibility={() => setPasswordShown(shown => !shown)}
+          delay={800}
+          testID="signup-password"
+        />
+        <FadeIn delay={900}>
+          <Text style={[styles.sectionTitle, styles.genderTitle]}>
+            {t('SignUp.gender_section_title')}
+          </Text>
+        </FadeIn>
+        <FadeIn delay={1000}>
+          <GenderButtons value={form.gender} onChange={change('gender')} />
+        </FadeIn>
+        <FadeIn delay={1100}>
+          <SubmitButton
+            label={t('SignUp.submit_button')}
+            onPress={signUpPress}
+            busy={loading}
+            testID="signup-submit"
+          />
+        </FadeIn>
+        <FadeIn delay={1200}>
+          <BackLink label={t('SignUp.back_button')} />
+        </FadeIn>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Color.primary2},
+  content: {padding: normalize(20), paddingBottom: normalize(40)},
+  title: {
+    color: Color.white,
+    fontFamily: Fonts.BOLD,
+    fontSize: normalize(22),
+    marginBottom: normalize(6),
+  },
+  section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: normalize(16),
+  },
+  sectionIcon: {
+    width: normalize(18),
+    height: normalize(18),
+    tintColor: Color.primary3,
+    marginRight: normalize(8),
+  },
+  sectionTitle: {
+    color: Color.white,
+    fontFamily: Fonts.BOLD,
+    fontSize: normalize(15),
+  },
+  genderTitle: {marginTop: normalize(18)},
+  pickerBox: {
+    backgroundColor: Color.backgroundColor,
+    borderRadius: normalize(8),
+    marginTop: normalize(8),
+    overflow: 'hidden',
+  },
+  picker: {color: Color.white},
+  pickerItem: {color: Color.white, fontFamily: Fonts.REGULAR},
+});
