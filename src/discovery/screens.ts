@@ -1,8 +1,7 @@
 // The screens this subsystem gives the navigation shell.
-import {placeholderScreen} from '../core/navigation/placeholder';
 
-export const Home = placeholderScreen('Home');
-export const Category = placeholderScreen('Category');
-export const ViewAll = placeholderScreen('ViewAll');
+export {Home} from './home/Home';
+export {Category} from './category/Category';
+export {ViewAll} from './viewAll/ViewAll';
 export {Wishlist} from './subscriptions';
 export {SubscribeModal} from './subscriptions';

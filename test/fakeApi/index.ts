@@ -3,6 +3,7 @@ import {registerAccountRoutes} from './routes/account';
 import {registerBuyingRoutes} from './routes/buying';
 import {registerCoreRoutes} from './routes/core';
 import {registerDiscoveryRoutes} from './routes/discovery';
+import {registerDiscoveryRoutes} from './routes/discovery';
 import {registerSignInRoutes} from './routes/signin';
 import {registerSubscriptionRoutes} from './routes/subscriptions';
 import {FakeApiServer} from './server';
@@ -14,6 +15,7 @@ export type {DemoDb, DemoUser} from './db';
 // Every area of the app registers its default (demo) routes here.
 const AREAS: ((api: FakeApi) => void)[] = [
   registerCoreRoutes,
+  registerDiscoveryRoutes,
   registerDiscoveryRoutes,
   registerAccountRoutes,
   registerBuyingRoutes,

@@ -102,6 +102,7 @@ export class FakeApiServer {
   readonly requests: RecordedRequest[] = [];
   protected routes: Route[] = [];
   private pages = new Map<string, string>();
+  private files = new Map<string, {contentType: string; body: Buffer}>();
   private server: http.Server | undefined;
   private hanging = new Set<http.ServerResponse>();
   port = 0;
@@ -120,6 +121,12 @@ export class FakeApiServer {
   /** Serves an HTML page at a path outside "/api" (payment pages, store pages). */
   page(path: string, html: string): this {
     this.pages.set(path, html);
+    return this;
+  }
+
+  /** Serves a file (a picture) at a path outside "/api". */
+  file(path: string, contentType: string, body: Buffer): this {
+    this.files.set(path, {contentType, body});
     return this;
   }
 
@@ -184,6 +191,12 @@ export class FakeApiServer {
     if (page !== undefined && req.method === 'GET') {
       res.setHeader('content-type', 'text/html; charset=utf-8');
       res.end(page);
+      return;
+    }
+    const file = this.files.get(path);
+    if (file !== undefined && req.method === 'GET') {
+      res.setHeader('content-type', file.contentType);
+      res.end(file.body);
       return;
     }
     if (!path.startsWith('/api/') && path !== '/api') {

@@ -63,3 +63,4 @@ jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
 beforeEach(() => {
   require('./mocks/bootsplash').__reset();
 });
+jest.mock('react-native-reanimated-carousel', () => require('./mocks/carousel'));

@@ -1,0 +1,227 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import React, {memo, useCallback, useEffect, useState} from 'react';
+import {useTranslation} from 'react-i18next';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import Animated, {SlideInLeft, SlideInRight} from 'react-native-reanimated';
+import {serverMessage, useApi, useToken} from '../../core/api';
+import {clearRedirection, useAppDispatch, useAppSelector} from '../../core/store';
+import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
+import {longDate} from '../events';
+import type {Event} from '../types';
+import {addToWishlist, isInWishlist, useRefreshWishlist} from './wishlist';
+
+export interface CategoryEventCardProps {
+  item: Event;
+  onBuyTickets: (event: Event) => void;
+  wishlists: readonly unknown[];
+  /** Position in the list; staggers the entry animation. */
+  index: number;
+}
+
+const SLIDE_MS = 1000;
+
+function EventCard({
+  item,
+  onBuyTickets,
+  wishlists,
+  index,
+}: CategoryEventCardProps) {
+  const {t} = useTranslation();
+  const {request} = useApi();
+  const token = useToken();
+  const signedIn = useAppSelector(state => state.auth.userLoggedIn);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const refreshWishlist = useRefreshWishlist(request, token);
+  const [marked, setMarked] = useState(false);
+
+  // checkWishlist
+  useEffect(() => {
+    setMarked(isInWishlist(wishlists, item.id));
+  }, [wishlists, item.id]);
+
+  // On focus, and again when the token changes while focused.
+  useFocusEffect(
+    useCallback(() => {
+      refreshWishlist();
+    }, [refreshWishlist]),
+  );
+
+  const onWishlistPress = async () => {
+    if (marked) {
+      showToastMessage(t('CategoryEventCard.wishlist_message'));
+      return;
+    }
+    if (!signedIn) {
+      dispatch(clearRedirection());
+      navigation.navigate('Auth', {screen: 'SignIn'});
+      return;
+    }
+    const result = await addToWishlist(request, token, item.id);
+    if (!result) {
+      return;
+    }
+    refreshWishlist();
+    if (!result.ok) {
+      console.log('Adding to the wishlist failed', result.error);
+      return;
+    }
+    const message = serverMessage(result);
+    if (message) {
+      showToastMessage(message);
+    }
+    setMarked(true);
+  };
+
+  const delay = index * 200;
+  const total = item.total_tickets ?? 0;
+  return (
+    <View style={styles.card} testID={`category-card-${item.id}`}>
+      <Animated.View
+        entering={SlideInLeft.delay(delay).duration(SLIDE_MS)}
+        style={styles.upper}>
+        <View style={styles.titleRow}>
+          <Text style={styles.name}>{item.name.toUpperCase()}</Text>
+          {item.city_code ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{item.city_code}</Text>
+            </View>
+          ) : null}
+          <Pressable
+            onPress={onWishlistPress}
+            hitSlop={normalize(10)}
+            style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel="wishlist"
+            accessibilityState={{selected: marked}}
+            testID="wishlist-icon">
+            <MaterialDesignIcons
+              name="ticket"
+              size={normalize(24)}
+              color={marked ? Color.primary : Color.text1}
+            />
+          </Pressable>
+        </View>
+        <Text style={styles.date}>{longDate(item.start_date)}</Text>
+      </Animated.View>
+      <Animated.View
+        entering={SlideInRight.delay(delay).duration(SLIDE_MS)}
+        style={styles.lower}>
+        <Text style={styles.availabilityTitle}>
+          {t('CategoryEventCard.availability_title')}
+        </Text>
+        {item.available_tickets
+          .filter(entry => entry.count > 0)
+          .map((entry, position) => (
+            <Text key={`${position}-${entry.categoryName}`} style={styles.line}>
+              {`${entry.categoryName} - ${entry.count} ${t(
+                'CategoryEventCard.tickets_available',
+              )}`}
+            </Text>
+          ))}
+        <Pressable
+          onPress={() => onBuyTickets(item)}
+          accessibilityRole="button"
+          style={({pressed}) => [styles.strip, pressed && styles.pressed]}>
+          <Text style={styles.stripTitle}>
+            {t('CategoryEventCard.buy_tickets_button')}
+          </Text>
+          <Text style={styles.stripText}>
+            {`${total} ${t('CategoryEventCard.tickets_available')}`}
+          </Text>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+export const CategoryEventCard = memo(EventCard);
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: normalize(14),
+    marginBottom: normalize(14),
+  },
+  upper: {
+    backgroundColor: Color.backgroundColor,
+    borderTopLeftRadius: normalize(12),
+    borderTopRightRadius: normalize(12),
+    padding: normalize(14),
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  name: {
+    flexShrink: 1,
+    color: Color.primary,
+    fontFamily: Fonts.EXTRABOLD,
+    fontSize: normalize(17),
+  },
+  badge: {
+    backgroundColor: Color.primary2,
+    borderRadius: normalize(6),
+    paddingHorizontal: normalize(8),
+    paddingVertical: normalize(3),
+    marginLeft: normalize(8),
+  },
+  badgeText: {
+    color: Color.white,
+    fontFamily: Fonts.BOLD,
+    fontSize: normalize(11),
+  },
+  icon: {
+    marginLeft: 'auto',
+    paddingLeft: normalize(10),
+  },
+  date: {
+    color: Color.text1,
+    fontFamily: Fonts.REGULAR,
+    fontSize: normalize(13),
+    marginTop: normalize(6),
+  },
+  lower: {
+    backgroundColor: Color.primary2,
+    borderBottomLeftRadius: normalize(12),
+    borderBottomRightRadius: normalize(12),
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: Color.backgroundColor,
+    paddingTop: normalize(12),
+    overflow: 'hidden',
+  },
+  availabilityTitle: {
+    color: Color.white,
+    fontFamily: Fonts.BOLD,
+    fontSize: normalize(14),
+    paddingHorizontal: normalize(14),
+    marginBottom: normalize(4),
+  },
+  line: {
+    color: Color.text1,
+    fontFamily: Fonts.REGULAR,
+    fontSize: normalize(13),
+    paddingHorizontal: normalize(14),
+    marginTop: normalize(2),
+  },
+  strip: {
+    marginTop: normalize(12),
+    backgroundColor: Color.primary,
+    alignItems: 'center',
+    paddingVertical: normalize(8),
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  stripTitle: {
+    color: Color.black,
+    fontFamily: Fonts.EXTRABOLD,
+    fontSize: normalize(14),
+  },
+  stripText: {
+    color: Color.black,
+    fontFamily: Fonts.REGULAR,
+    fontSize: normalize(11),
+  },
+});
