@@ -1,8 +1,8 @@
 // The notice shown before a charity ticket's checkout.
 import React from 'react';
-import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Color, Fonts, normalize } from '../../core/theme';
+import {useTranslation} from 'react-i18next';
+import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Color, Fonts, normalize} from '../../core/theme';
 
 export interface CharityNoticeProps {
   visible: boolean;
@@ -10,15 +10,14 @@ export interface CharityNoticeProps {
   onYes: () => void;
 }
 
-export function CharityNotice({ visible, onNo, onYes }: CharityNoticeProps) {
-  const { t } = useTranslation();
+export function CharityNotice({visible, onNo, onYes}: CharityNoticeProps) {
+  const {t} = useTranslation();
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={onNo}
-    >
+      onRequestClose={onNo}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="charity-notice">
           <Text style={styles.text}>
@@ -28,15 +27,13 @@ export function CharityNotice({ visible, onNo, onYes }: CharityNoticeProps) {
             <Pressable
               onPress={onNo}
               accessibilityRole="button"
-              style={[styles.button, styles.no]}
-            >
+              style={[styles.button, styles.no]}>
               <Text style={styles.noText}>{t('TicketDetail.No')}</Text>
             </Pressable>
             <Pressable
               onPress={onYes}
               accessibilityRole="button"
-              style={[styles.button, styles.yes]}
-            >
+              style={[styles.button, styles.yes]}>
               <Text style={styles.yesText}>{t('TicketDetail.Yes')}</Text>
             </Pressable>
           </View>

@@ -1,9 +1,8 @@
 // The checkout sheet of the buy screen: ticket, amounts, coupon, consents, pay.
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import {useTranslation} from 'react-i18next';
 import {
-  Image,
   Modal,
   Pressable,
   ScrollView,
@@ -12,11 +11,12 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Color, Fonts, height, normalize } from '../../core/theme';
-import { Checkbox } from '../../core/widgets';
-import type { TicketListing } from '../types';
-import type { CouponResult } from './checkout';
-import { formatAmount } from './format';
+import {CachedImage} from '../../core/vendors/fastImage';
+import {Color, Fonts, height, normalize} from '../../core/theme';
+import {Checkbox} from '../../core/widgets';
+import type {TicketListing} from '../types';
+import type {CouponResult} from './checkout';
+import {formatAmount} from './format';
 
 export interface CheckoutSheetProps {
   visible: boolean;
@@ -39,7 +39,7 @@ export interface CheckoutSheetProps {
   onCancel: () => void;
 }
 
-function AmountRow({ label, value }: { label: string; value: string }) {
+function AmountRow({label, value}: {label: string; value: string}) {
   return (
     <View style={styles.amountRow}>
       <Text style={styles.detailLabel}>{label}</Text>
@@ -49,8 +49,8 @@ function AmountRow({ label, value }: { label: string; value: string }) {
 }
 
 export function CheckoutSheet(props: CheckoutSheetProps) {
-  const { t } = useTranslation();
-  const { listing, couponResult, couponBusy } = props;
+  const {t} = useTranslation();
+  const {listing, couponResult, couponBusy} = props;
   const free = t('TicketDetail.Free');
   const currency = listing?.currency_type;
   const payDisabled = couponBusy || (!!props.termsUrl && !props.termsTicked);
@@ -61,8 +61,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
       visible={props.visible}
       transparent
       animationType="slide"
-      onRequestClose={props.onCancel}
-    >
+      onRequestClose={props.onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="checkout-sheet">
           <Pressable
@@ -71,8 +70,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
             accessibilityLabel="Close"
             testID="checkout-close"
             hitSlop={10}
-            style={styles.close}
-          >
+            style={styles.close}>
             <MaterialDesignIcons
               name="close"
               size={normalize(22)}
@@ -87,10 +85,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
             ) : null}
             <View style={styles.ticket}>
               {props.eventImage ? (
-                <Image
-                  source={{ uri: props.eventImage, cache: 'force-cache' }}
-                  style={styles.picture}
-                />
+                <CachedImage uri={props.eventImage} style={styles.picture} />
               ) : null}
               <View style={styles.ticketText}>
                 <Text style={styles.ticketTitle}>
@@ -176,9 +171,8 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
                 }
                 disabled={couponBusy}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: couponBusy }}
-                style={[styles.couponButton, couponBusy && styles.dimmed]}
-              >
+                accessibilityState={{disabled: couponBusy}}
+                style={[styles.couponButton, couponBusy && styles.dimmed]}>
                 <Text style={styles.couponButtonText}>
                   {couponResult
                     ? t('TicketDetail.Remove')
@@ -196,8 +190,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
                 <Text
                   style={styles.link}
                   onPress={props.onOpenTerms}
-                  accessibilityRole="link"
-                >
+                  accessibilityRole="link">
                   {t('TicketDetail.TermsAndConditions')}
                 </Text>
               </View>
@@ -213,20 +206,18 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
             onPress={props.onPay}
             disabled={payDisabled}
             accessibilityRole="button"
-            accessibilityState={{ disabled: payDisabled }}
+            accessibilityState={{disabled: payDisabled}}
             testID="pay-button"
             style={[
               styles.payButton,
               applePay ? styles.applePay : styles.buyNow,
               payDisabled && styles.dimmed,
-            ]}
-          >
+            ]}>
             <Text
               style={[
                 styles.payText,
                 applePay ? styles.applePayText : styles.buyNowText,
-              ]}
-            >
+              ]}>
               {applePay
                 ? t('TicketDetail.pay_with_apple_pay')
                 : t('TicketDetail.buy_now')}

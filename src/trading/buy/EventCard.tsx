@@ -1,8 +1,7 @@
 // One ticket of the buy screen, with its lock countdown and buy button.
-import React, { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import React, {useEffect, useRef, useState} from 'react';
+import {useTranslation} from 'react-i18next';
 import {
-  Image,
   Pressable,
   StyleProp,
   StyleSheet,
@@ -10,9 +9,10 @@ import {
   TextStyle,
   View,
 } from 'react-native';
-import { Color, Fonts, normalize } from '../../core/theme';
-import type { LockEntry, TicketListing } from '../types';
-import { countdownText } from './format';
+import {CachedImage} from '../../core/vendors/fastImage';
+import {Color, Fonts, normalize} from '../../core/theme';
+import type {LockEntry, TicketListing} from '../types';
+import {countdownText} from './format';
 
 /** A listing with the event's fields beneath it (the listing's win). */
 export type CardItem = TicketListing & {
@@ -103,7 +103,7 @@ export function EventCard({
   refresh,
   eventImage,
 }: EventCardProps) {
-  const { t } = useTranslation();
+  const {t} = useTranslation();
   const countdown = useLockCountdown(isLocked, lockInfo, refresh);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestItem = useRef(item);
@@ -138,13 +138,9 @@ export function EventCard({
   return (
     <View
       style={[styles.card, isLocked && styles.locked]}
-      testID={`ticket-card-${item.id}`}
-    >
+      testID={`ticket-card-${item.id}`}>
       {eventImage ? (
-        <Image
-          source={{ uri: eventImage, cache: 'force-cache' }}
-          style={styles.picture}
-        />
+        <CachedImage uri={eventImage} style={styles.picture} />
       ) : null}
       <View style={styles.topRow}>
         <Text style={styles.corner}>{item.day ?? ''}</Text>
@@ -189,10 +185,9 @@ export function EventCard({
         onPress={press}
         disabled={isLocked}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isLocked }}
+        accessibilityState={{disabled: isLocked}}
         testID={`buy-${item.id}`}
-        style={styles.button}
-      >
+        style={styles.button}>
         <Text style={styles.buttonText}>{label.trim()}</Text>
       </Pressable>
     </View>

@@ -1,7 +1,7 @@
 // The hosted payment page inside the app, for at most two minutes.
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {useTranslation} from 'react-i18next';
 import {
   ActivityIndicator,
   AppState,
@@ -11,19 +11,19 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   PAYMENT_FAILURE_MESSAGE,
   PAYMENT_SUCCESS_MESSAGE,
   paymentWatcherScript,
 } from '../../core/data/paymentWatcher';
-import { Color, Fonts, normalize, showToastMessage } from '../../core/theme';
-import { WebView } from '../../core/vendors/webview';
+import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
+import {WebView} from '../../core/vendors/webview';
 import type {
   WebViewMessageEvent,
   WebViewNavigation,
 } from '../../core/vendors/webview';
-import { isWebAddress } from './format';
+import {isWebAddress} from './format';
 
 export interface PaymentWebViewProps {
   visible: boolean;
@@ -65,7 +65,7 @@ export function PaymentWebView({
   onClose,
   onSuccess,
 }: PaymentWebViewProps) {
-  const { t } = useTranslation();
+  const {t} = useTranslation();
   const [secondsLeft, setSecondsLeft] = useState(PAYMENT_SECONDS);
   const deadline = useRef<number | undefined>(undefined);
   const ticker = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -73,8 +73,8 @@ export function PaymentWebView({
     undefined,
   );
   const lastSuccess = useRef<number | undefined>(undefined);
-  const handlers = useRef({ onClose, onSuccess });
-  handlers.current = { onClose, onSuccess };
+  const handlers = useRef({onClose, onSuccess});
+  handlers.current = {onClose, onSuccess};
 
   const stopCountdown = useCallback(() => {
     if (ticker.current !== undefined) {
@@ -162,8 +162,7 @@ export function PaymentWebView({
       visible={visible}
       animationType="slide"
       onRequestClose={ignoreBack}
-      testID="payment-view"
-    >
+      testID="payment-view">
       <SafeAreaView style={styles.screen}>
         <View style={styles.header}>
           <Pressable
@@ -172,8 +171,7 @@ export function PaymentWebView({
             accessibilityLabel="Close"
             testID="payment-close"
             hitSlop={10}
-            style={styles.close}
-          >
+            style={styles.close}>
             <MaterialDesignIcons
               name="close"
               size={normalize(24)}
@@ -191,21 +189,19 @@ export function PaymentWebView({
             style={[
               styles.badge,
               warning ? styles.badgeWarning : styles.badgeCalm,
-            ]}
-          >
+            ]}>
             <Text
               style={[
                 styles.badgeText,
                 warning ? styles.textWarning : styles.textCalm,
-              ]}
-            >
+              ]}>
               {badgeText(secondsLeft)}
             </Text>
           </View>
         </View>
         {isWebAddress(url) ? (
           <WebView
-            source={{ uri: url }}
+            source={{uri: url}}
             style={styles.web}
             javaScriptEnabled
             domStorageEnabled

@@ -1,20 +1,14 @@
 // The buy screen of one event: its tickets, their locks, and the purchase.
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
   CompositeScreenProps,
   useFocusEffect,
 } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { useTranslation } from 'react-i18next';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useTranslation} from 'react-i18next';
 import {
   Linking,
   Platform,
@@ -24,7 +18,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   asNumber,
   asString,
@@ -38,27 +32,27 @@ import {
   useApi,
   useToken,
 } from '../../core/api';
-import type { ApiResult } from '../../core/api';
-import { UseFreshchat } from '../../core/chat';
+import type {ApiResult} from '../../core/api';
+import {UseFreshchat} from '../../core/chat';
 import type {
   HomeStackParamList,
   RootStackParamList,
   TabParamList,
 } from '../../core/navigation/types';
-import { showLocalNotification } from '../../core/push';
-import { settings } from '../../core/settings';
+import {showLocalNotification} from '../../core/push';
+import {settings} from '../../core/settings';
 import {
   clearRedirection,
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
-import { Color, Fonts, normalize, showToastMessage } from '../../core/theme';
-import { readUserDetails } from '../../core/user';
-import type { UserDetails } from '../../core/user/types';
-import { CachedImage } from '../../core/vendors/fastImage';
-import { isApplePaySupported } from '../../core/vendors/stripe';
-import { LoadingOverlay } from '../../core/widgets';
-import type { AvailableTickets, Event } from '../../discovery/types';
+import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
+import {readUserDetails} from '../../core/user';
+import type {UserDetails} from '../../core/user/types';
+import {CachedImage} from '../../core/vendors/fastImage';
+import {isApplePaySupported} from '../../core/vendors/stripe';
+import {LoadingOverlay} from '../../core/widgets';
+import type {AvailableTickets, Event} from '../../discovery/types';
 import {
   LockEntry,
   readTicketListings,
@@ -66,15 +60,15 @@ import {
   TicketListing,
   TicketLockStatus,
 } from '../types';
-import { CharityNotice } from './CharityNotice';
-import { CheckoutSheet } from './CheckoutSheet';
+import {CharityNotice} from './CharityNotice';
+import {CheckoutSheet} from './CheckoutSheet';
 import {
   CouponResult,
   paymentLinkForm,
   readCouponResult,
   readPaymentLink,
 } from './checkout';
-import { CardItem, EventCard } from './EventCard';
+import {CardItem, EventCard} from './EventCard';
 import {
   cleanCouponText,
   isWebAddress,
@@ -83,8 +77,8 @@ import {
   sortListings,
   weekdayName,
 } from './format';
-import { PaymentWebView } from './PaymentWebView';
-import { lockDuration, useTicketLocks } from './useTicketLocks';
+import {PaymentWebView} from './PaymentWebView';
+import {lockDuration, useTicketLocks} from './useTicketLocks';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<HomeStackParamList, 'TicketDetails'>,
@@ -99,7 +93,7 @@ export const PAY_GAP_MS = 3000;
 const CHAT_WAIT_MS = 1000;
 
 interface Navigator {
-  getState: () => { routeNames?: readonly string[] } | undefined;
+  getState: () => {routeNames?: readonly string[]} | undefined;
   getParent: () => Navigator | undefined;
   dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
 }
@@ -129,12 +123,12 @@ function replyBody(result: ApiResult): unknown {
   return result.ok ? result.data : result.response?.data;
 }
 
-export function TicketDetail({ navigation, route }: Props) {
-  const { t } = useTranslation();
+export function TicketDetail({navigation, route}: Props) {
+  const {t} = useTranslation();
   const dispatch = useAppDispatch();
   const token = useToken();
   const signedIn = useAppSelector(state => state.auth.userLoggedIn);
-  const { request } = useApi();
+  const {request} = useApi();
   const chat = UseFreshchat();
   const event: Partial<Event> = route.params?.item ?? {};
 
@@ -142,7 +136,7 @@ export function TicketDetail({ navigation, route }: Props) {
   const [tickets, setTickets] = useState<TicketListing[]>([]);
   const [showAll, setShowAll] = useState(false);
   const [generation, setGeneration] = useState(0);
-  const { ticketLocks, addTicketLock, isTicketLocked } = useTicketLocks();
+  const {ticketLocks, addTicketLock, isTicketLocked} = useTicketLocks();
   const [selected, setSelected] = useState<TicketListing | undefined>(
     undefined,
   );
@@ -197,7 +191,7 @@ export function TicketDetail({ navigation, route }: Props) {
     }
     const result = await request(
       'GET',
-      `${ENDPOINTS.GETTICKETS}${queryString({ event: jsonList([eventName]) })}`,
+      `${ENDPOINTS.GETTICKETS}${queryString({event: jsonList([eventName])})}`,
       undefined,
       signedInHeaders(token),
     );
@@ -378,12 +372,12 @@ export function TicketDetail({ navigation, route }: Props) {
   const handlePress = (listing: TicketListing) => {
     if (!signedIn) {
       dispatch(clearRedirection());
-      navigation.navigate('Auth', { screen: 'SignIn' });
+      navigation.navigate('Auth', {screen: 'SignIn'});
       return;
     }
     if (isTicketLocked(listing.id)) {
       const entry = ticketLocks.get(listing.id);
-      const { minutes, seconds } = lockedFor(
+      const {minutes, seconds} = lockedFor(
         (entry?.expiryTime ?? 0) - Date.now(),
       );
       showToastMessage(
@@ -423,7 +417,7 @@ export function TicketDetail({ navigation, route }: Props) {
     const result = await request(
       'POST',
       ENDPOINTS.APPLYCOUPONCODE,
-      { discount_code: code, ticket_id: listing.id },
+      {discount_code: code, ticket_id: listing.id},
       signedInHeaders(token),
     );
     couponBusyRef.current = false;
@@ -553,7 +547,7 @@ export function TicketDetail({ navigation, route }: Props) {
     navigatorWith(navigation as unknown as Navigator, tab).dispatch(
       CommonActions.reset({
         index: 0,
-        routes: [{ name: tab, params: { screen } }],
+        routes: [{name: tab, params: {screen}}],
       }),
     );
   };
@@ -629,7 +623,7 @@ export function TicketDetail({ navigation, route }: Props) {
   };
 
   const goHome = () => {
-    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    navigation.reset({index: 0, routes: [{name: 'Home'}]});
   };
 
   const startDay = weekdayName(event.start_date);
@@ -652,8 +646,7 @@ export function TicketDetail({ navigation, route }: Props) {
               accessibilityLabel="Back"
               testID="back-button"
               hitSlop={10}
-              style={styles.back}
-            >
+              style={styles.back}>
               <MaterialDesignIcons
                 name="arrow-left"
                 size={normalize(26)}
@@ -708,8 +701,7 @@ export function TicketDetail({ navigation, route }: Props) {
                 loadCategory(entry.categoryName);
               }}
               accessibilityRole="button"
-              style={styles.availabilityRow}
-            >
+              style={styles.availabilityRow}>
               <Text style={styles.availabilityText}>
                 {`${entry.categoryName} - ${entry.count} ${t(
                   'TicketDetail.ticket_available',
@@ -725,8 +717,7 @@ export function TicketDetail({ navigation, route }: Props) {
               refreshPage();
             }}
             accessibilityRole="button"
-            style={styles.showAll}
-          >
+            style={styles.showAll}>
             <Text style={styles.showAllText}>{t('TicketDetail.show_all')}</Text>
           </Pressable>
         ) : null}

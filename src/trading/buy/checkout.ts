@@ -1,8 +1,8 @@
 // Records of the checkout and the payment-link form.
-import type { FieldRecord } from '../../core/api';
-import { asNumber, asRecord, asString, field } from '../../core/api';
-import type { TicketListing } from '../types';
-import { roundAmount } from './format';
+import type {FieldRecord} from '../../core/api';
+import {asNumber, asRecord, asString, field} from '../../core/api';
+import type {TicketListing} from '../types';
+import {roundAmount} from './format';
 
 /** The coupon call's reply, kept whole. */
 export interface CouponResult {
@@ -11,7 +11,7 @@ export interface CouponResult {
   final_amount?: number;
   discount_type?: unknown;
   discount_value?: unknown;
-  discountCodeData?: { id?: unknown; code?: unknown };
+  discountCodeData?: {id?: unknown; code?: unknown};
   /** The reply body as it came, for the fields passed back unchanged. */
   reply: Record<string, unknown>;
 }
@@ -28,7 +28,7 @@ export function readCouponResult(value: unknown): CouponResult {
   };
   const code = asRecord(record.discountCodeData);
   if (code) {
-    result.discountCodeData = { id: code.id, code: code.code };
+    result.discountCodeData = {id: code.id, code: code.code};
   }
   return result;
 }

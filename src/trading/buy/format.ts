@@ -1,6 +1,6 @@
 // Pure helpers of the buy screen: sorting, dates, amounts and texts.
-import { days } from '../../core/data';
-import type { TicketListing } from '../types';
+import {days} from '../../core/data';
+import type {TicketListing} from '../types';
 
 /** All decimal digits of a ticket code, in order, without leading zeros. */
 export function ticketCodeNumber(code: string | undefined): string {
@@ -110,7 +110,7 @@ export function lockedFor(msLeft: number): {
   seconds: number;
 } {
   const total = Math.max(0, Math.ceil(msLeft / 1000));
-  return { minutes: Math.floor(total / 60), seconds: total % 60 };
+  return {minutes: Math.floor(total / 60), seconds: total % 60};
 }
 
 /** Only http(s) addresses are shown in the app's web views. */

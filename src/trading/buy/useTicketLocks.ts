@@ -1,7 +1,7 @@
 // The buy screen's lock map: listing id -> LockEntry, with one removal timer
 // per entry. Timers stop when the screen closes.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LockEntry } from '../types';
+import {useCallback, useEffect, useRef, useState} from 'react';
+import type {LockEntry} from '../types';
 
 /** The hold time when the server names none, and of the buyer's own lock. */
 export const lockDuration = 180000;
@@ -79,5 +79,5 @@ export function useTicketLocks(): TicketLocks {
     [],
   );
 
-  return { ticketLocks, addTicketLock, removeTicketLock, isTicketLocked };
+  return {ticketLocks, addTicketLock, removeTicketLock, isTicketLocked};
 }
