@@ -1,6 +1,12 @@
 import {NavigationContainer} from '@react-navigation/native';
 import React, {useEffect, useRef, useState} from 'react';
-import {AppState, KeyboardAvoidingView, Platform, StatusBar, StyleSheet} from 'react-native';
+import {
+  AppState,
+  KeyboardAvoidingView,
+  Platform,
+  StatusBar,
+  StyleSheet,
+} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import {useStore} from 'react-redux';
@@ -129,7 +135,8 @@ export default function App() {
   return (
     <PaymentProvider
       publishableKey={publishableKey}
-      merchantIdentifier={MERCHANT_IDENTIFIER}>
+      merchantIdentifier={MERCHANT_IDENTIFIER}
+    >
       <UserProvider>
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
@@ -137,14 +144,18 @@ export default function App() {
               <SafeAreaView style={styles.safeArea}>
                 <KeyboardAvoidingView
                   style={styles.fill}
-                  behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+                  behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+                >
                   <StatusBar
                     backgroundColor={Color.primary2}
                     barStyle="light-content"
                   />
                   {connected ? (
                     <>
-                      <ForceUpdateModal visible={updateDialog} updateUrl={updateUrl} />
+                      <ForceUpdateModal
+                        visible={updateDialog}
+                        updateUrl={updateUrl}
+                      />
                       <RootNavigator />
                       {userLoggedIn && <FloatingChatButton />}
                     </>

@@ -28,7 +28,8 @@ export function ForceUpdateModal({visible, updateUrl}: ForceUpdateModalProps) {
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={() => {}}>
+      onRequestClose={() => {}}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{t('ForceUpdateModal.title')}</Text>
@@ -36,8 +37,11 @@ export function ForceUpdateModal({visible, updateUrl}: ForceUpdateModalProps) {
           <Pressable
             onPress={() => openUpdatePage(updateUrl)}
             accessibilityRole="button"
-            style={({pressed}) => [styles.button, pressed && styles.pressed]}>
-            <Text style={styles.buttonText}>{t('ForceUpdateModal.button')}</Text>
+            style={({pressed}) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>
+              {t('ForceUpdateModal.button')}
+            </Text>
           </Pressable>
         </View>
       </View>

@@ -33,14 +33,16 @@ export function OfflineDialog({visible, onClose}: OfflineDialogProps) {
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={onClose}>
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.message}>{t('App.no_internet_message')}</Text>
           <Pressable
             onPress={cancel}
             accessibilityRole="button"
-            style={({pressed}) => [styles.button, pressed && styles.pressed]}>
+            style={({pressed}) => [styles.button, pressed && styles.pressed]}
+          >
             <Text style={styles.buttonText}>{t('App.cancel_button')}</Text>
           </Pressable>
         </View>

@@ -12,7 +12,10 @@ export interface RootProps {
 }
 
 /** The store around the persistence gate around the app: nothing is drawn until the session is restored. */
-export default function Root({store = appStore, persistor = appPersistor}: RootProps) {
+export default function Root({
+  store = appStore,
+  persistor = appPersistor,
+}: RootProps) {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>

@@ -19,7 +19,10 @@ function withoutFontScaling(
     return Component;
   }
   function Unscaled(props: Scalable) {
-    return React.createElement(Component, {...props, allowFontScaling: false});
+    return React.createElement(Component, {
+      ...props,
+      allowFontScaling: false,
+    });
   }
   // Keep statics such as TextInput.State.
   Object.assign(Unscaled, Component);

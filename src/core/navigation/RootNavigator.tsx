@@ -26,7 +26,10 @@ export function RootNavigator() {
   }, [userLoggedIn]);
 
   return (
-    <Stack.Navigator initialRouteName="MainTabs" screenOptions={{headerShown: false}}>
+    <Stack.Navigator
+      initialRouteName="MainTabs"
+      screenOptions={{headerShown: false}}
+    >
       <Stack.Screen name="MainTabs" component={Tabs} />
       {!userLoggedIn && <Stack.Screen name="Auth" component={AuthNavigator} />}
     </Stack.Navigator>

@@ -2,13 +2,21 @@ import {
   BottomTabNavigationEventMap,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import type {EventArg, NavigationProp, ParamListBase} from '@react-navigation/native';
+import type {
+  EventArg,
+  NavigationProp,
+  ParamListBase,
+} from '@react-navigation/native';
 import React from 'react';
 import {useTranslation} from 'react-i18next';
 import {Image, ImageSourcePropType, StyleSheet} from 'react-native';
 import {useAppDispatch, useAppSelector} from '../store';
 import {ACUMIN_PRO_BLACK, Color, TAB_INACTIVE} from '../theme';
-import {handleAuthenticateRedirect, openTabScreen, TabTarget} from './gate';
+import {
+  handleAuthenticateRedirect,
+  openTabAtFirstScreen,
+  TabTarget,
+} from './gate';
 import {HomeStack, PurchaseStack, UserStack, WishlistStack} from './stacks';
 import type {TabParamList} from './types';
 
@@ -21,8 +29,20 @@ const ICONS: Record<keyof TabParamList, ImageSourcePropType> = {
   UserTab: require('../../assets/Images/account.png'),
 };
 
-type TabPress = EventArg<'tabPress', true, BottomTabNavigationEventMap['tabPress']['data']>;
+type TabPress = EventArg<
+  'tabPress',
+  true,
+  BottomTabNavigationEventMap['tabPress']['data']
+>;
 type TabNavigation = NavigationProp<ParamListBase>;
+
+function tabOptions(name: keyof TabParamList, label: string) {
+  return {
+    tabBarLabel: label,
+    tabBarIcon: tabIcon(name),
+    tabBarButtonTestID: `tab-${name}`,
+  };
+}
 
 function tabIcon(name: keyof TabParamList) {
   return ({color}: {color: string}) => (
@@ -43,14 +63,18 @@ export function Tabs() {
   const open = (target: TabTarget) => (navigation: TabNavigation) => ({
     tabPress: (event: TabPress) => {
       event.preventDefault();
-      openTabScreen(navigation, target);
+      openTabAtFirstScreen(navigation, target);
     },
   });
 
   const gated = (target: TabTarget) => (navigation: TabNavigation) => ({
     tabPress: (event: TabPress) => {
       event.preventDefault();
-      handleAuthenticateRedirect(target, {navigation, dispatch, userLoggedIn});
+      handleAuthenticateRedirect(target, {
+        navigation,
+        dispatch,
+        userLoggedIn,
+      });
     },
   });
 
@@ -63,11 +87,12 @@ export function Tabs() {
         tabBarInactiveTintColor: TAB_INACTIVE,
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,
-      }}>
+      }}
+    >
       <Tab.Screen
         name="HomeTab"
         component={HomeStack}
-        options={{tabBarLabel: t('Navigation.home'), tabBarIcon: tabIcon('HomeTab')}}
+        options={tabOptions('HomeTab', t('Navigation.home'))}
         listeners={({navigation}) =>
           open({stack: 'HomeTab', screen: 'Home'})(navigation)
         }
@@ -75,10 +100,7 @@ export function Tabs() {
       <Tab.Screen
         name="WishlistTab"
         component={WishlistStack}
-        options={{
-          tabBarLabel: t('Navigation.wishlist'),
-          tabBarIcon: tabIcon('WishlistTab'),
-        }}
+        options={tabOptions('WishlistTab', t('Navigation.wishlist'))}
         listeners={({navigation}) =>
           gated({stack: 'WishlistTab', screen: 'Wishlist'})(navigation)
         }
@@ -86,10 +108,7 @@ export function Tabs() {
       <Tab.Screen
         name="PurchasesTab"
         component={PurchaseStack}
-        options={{
-          tabBarLabel: t('Navigation.purchases'),
-          tabBarIcon: tabIcon('PurchasesTab'),
-        }}
+        options={tabOptions('PurchasesTab', t('Navigation.purchases'))}
         listeners={({navigation}) =>
           gated({stack: 'PurchasesTab', screen: 'Purchases'})(navigation)
         }
@@ -97,7 +116,7 @@ export function Tabs() {
       <Tab.Screen
         name="UserTab"
         component={UserStack}
-        options={{tabBarLabel: t('Navigation.user'), tabBarIcon: tabIcon('UserTab')}}
+        options={tabOptions('UserTab', t('Navigation.user'))}
         listeners={({navigation}) =>
           open({stack: 'UserTab', screen: 'Users'})(navigation)
         }

@@ -1,4 +1,10 @@
-import {CommonActions, NavigationProp, ParamListBase} from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationProp,
+  ParamListBase,
+  NavigationState,
+} from '@react-navigation/native';
+import {asRecord, asString} from '../api';
 import {setRedirection} from '../store';
 import type {AppDispatch} from '../store';
 import type {TabParamList} from './types';
@@ -11,12 +17,19 @@ export interface TabTarget {
 }
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type TabsNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'dispatch' | 'getState'
+>;
 
 /**
  * Opens a tab at one of its screens from anywhere in the app (the sign-in
  * stack included), going back to that screen when it is already open.
  */
-export function openTabScreen(navigation: AnyNavigation, target: TabTarget): void {
+export function openTabScreen(
+  navigation: AnyNavigation,
+  target: TabTarget,
+): void {
   navigation.dispatch(
     CommonActions.navigate(
       'MainTabs',
@@ -29,8 +42,43 @@ export function openTabScreen(navigation: AnyNavigation, target: TabTarget): voi
   );
 }
 
+// The screen at the bottom of a tab's stack. A stack keeps its state to
+// itself until it changes; until then it shows the screen it was opened at
+// (nested params) or its first screen.
+function bottomScreenOf(
+  tab: NavigationState['routes'][number] | undefined,
+  firstScreen: string,
+): string {
+  if (tab?.state) {
+    return tab.state.routes[0]?.name ?? firstScreen;
+  }
+  const params = asRecord(tab?.params);
+  const opened = asString(params?.screen);
+  return opened && params?.initial !== false ? opened : firstScreen;
+}
+
+/**
+ * Shows a tab with only the first screen of its stack: whatever was pushed
+ * above it is closed. `navigation` belongs to the tab bar.
+ */
+export function openTabAtFirstScreen(
+  navigation: TabsNavigation,
+  {stack, screen}: Pick<TabTarget, 'stack' | 'screen'>,
+): void {
+  const tab = navigation.getState()?.routes.find(route => route.name === stack);
+  if (bottomScreenOf(tab, screen) !== screen) {
+    // The stack was opened straight at a deeper screen: start it afresh.
+    navigation.dispatch(
+      CommonActions.navigate(stack, {state: {routes: [{name: screen}]}}),
+    );
+    return;
+  }
+  navigation.dispatch(CommonActions.navigate(stack, {screen, pop: true}));
+}
+
 export interface GateContext {
-  navigation: AnyNavigation;
+  /** The tab bar's navigation. */
+  navigation: TabsNavigation;
   dispatch: AppDispatch;
   userLoggedIn: boolean;
 }
@@ -44,7 +92,7 @@ export function handleAuthenticateRedirect(
   {navigation, dispatch, userLoggedIn}: GateContext,
 ): void {
   if (userLoggedIn) {
-    openTabScreen(navigation, {stack: target.stack, screen: target.screen});
+    openTabAtFirstScreen(navigation, target);
     return;
   }
   dispatch(setRedirection({stack: target.stack, screen: target.screen}));

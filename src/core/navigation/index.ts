@@ -1,7 +1,11 @@
 export {RootNavigator} from './RootNavigator';
 export {Tabs} from './Tabs';
 export {HomeStack, WishlistStack, PurchaseStack, UserStack} from './stacks';
-export {handleAuthenticateRedirect, openTabScreen} from './gate';
+export {
+  handleAuthenticateRedirect,
+  openTabAtFirstScreen,
+  openTabScreen,
+} from './gate';
 export type {GateContext, TabTarget} from './gate';
 export {navigationRef} from './navigationRef';
 export type * from './types';

@@ -62,7 +62,10 @@ export function WishlistStack() {
 
 export function PurchaseStack() {
   return (
-    <PurchaseNav.Navigator initialRouteName="Purchases" screenOptions={noHeader}>
+    <PurchaseNav.Navigator
+      initialRouteName="Purchases"
+      screenOptions={noHeader}
+    >
       <PurchaseNav.Screen name="Purchases" component={Purchases} />
     </PurchaseNav.Navigator>
   );
@@ -74,7 +77,10 @@ export function UserStack() {
       <UserNav.Screen name="Users" component={SellerAccountPage} />
       <UserNav.Screen name="Profile" component={ProfileSection} />
       <UserNav.Screen name="changePassword" component={UpdatePassword} />
-      <UserNav.Screen name="PremiumTransaction" component={PremiumTransaction} />
+      <UserNav.Screen
+        name="PremiumTransaction"
+        component={PremiumTransaction}
+      />
       <UserNav.Screen name="TicketDetail" component={TicketComponent} />
       <UserNav.Screen name="EditTicket" component={EditTicket} />
       <UserNav.Screen name="HelpSupport" component={HelpSupport} />

@@ -1,5 +1,8 @@
 // The payment provider (Stripe). Only this module talks to its SDK.
-import {isPlatformPaySupported, StripeProvider} from '@stripe/stripe-react-native';
+import {
+  isPlatformPaySupported,
+  StripeProvider,
+} from '@stripe/stripe-react-native';
 import React from 'react';
 
 export interface PaymentProviderProps {
@@ -18,7 +21,8 @@ export function PaymentProvider({
   return (
     <StripeProvider
       publishableKey={publishableKey}
-      merchantIdentifier={merchantIdentifier}>
+      merchantIdentifier={merchantIdentifier}
+    >
       {children}
     </StripeProvider>
   );
