@@ -10,15 +10,33 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import type {Messaging} from '@react-native-firebase/messaging';
 
 /** A message as the SDK delivers it; readers treat every field as untrusted. */
 export type IncomingPushMessage = unknown;
 
 type MessageListener = (message: IncomingPushMessage) => void;
 
-function messaging() {
-  return getMessaging();
+let unavailableReported = false;
+
+// Without the Firebase configuration file in the build there is no push
+// service: that is reported once and every call does nothing.
+function messaging(): Messaging | undefined {
+  try {
+    return getMessaging();
+  } catch (error) {
+    if (!unavailableReported) {
+      unavailableReported = true;
+      console.warn(
+        'Push messaging is off: the build has no Firebase configuration (google-services.json / GoogleService-Info.plist).',
+        error,
+      );
+    }
+    return undefined;
+  }
 }
+
+const noSubscription = () => {};
 
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -27,7 +45,11 @@ function nonEmpty(value: unknown): string | undefined {
 export const pushService = {
   /** True when the user granted the push permission (authorized or provisional). */
   async requestPermission(): Promise<boolean> {
-    const status = await requestPermission(messaging());
+    const service = messaging();
+    if (!service) {
+      return false;
+    }
+    const status = await requestPermission(service);
     return (
       status === AuthorizationStatus.AUTHORIZED ||
       status === AuthorizationStatus.PROVISIONAL
@@ -35,29 +57,37 @@ export const pushService = {
   },
 
   async getToken(): Promise<string | undefined> {
-    return nonEmpty(await getToken(messaging()));
+    const service = messaging();
+    return service ? nonEmpty(await getToken(service)) : undefined;
   },
 
   async getApnsToken(): Promise<string | undefined> {
-    return nonEmpty(await getAPNSToken(messaging()));
+    const service = messaging();
+    return service ? nonEmpty(await getAPNSToken(service)) : undefined;
   },
 
   onForegroundMessage(listener: MessageListener): () => void {
-    return onMessage(messaging(), listener);
+    const service = messaging();
+    return service ? onMessage(service, listener) : noSubscription;
   },
 
   /** Messages whose notification the user tapped while the app was in the background. */
   onNotificationOpenedApp(listener: MessageListener): () => void {
-    return onNotificationOpenedApp(messaging(), listener);
+    const service = messaging();
+    return service ? onNotificationOpenedApp(service, listener) : noSubscription;
   },
 
   /** The message whose notification launched the app from a closed state. */
   async getInitialMessage(): Promise<IncomingPushMessage | undefined> {
-    return (await getInitialNotification(messaging())) ?? undefined;
+    const service = messaging();
+    return service ? (await getInitialNotification(service)) ?? undefined : undefined;
   },
 
   setBackgroundHandler(handler: (message: IncomingPushMessage) => Promise<void>): void {
-    setBackgroundMessageHandler(messaging(), handler);
+    const service = messaging();
+    if (service) {
+      setBackgroundMessageHandler(service, handler);
+    }
   },
 };
 
