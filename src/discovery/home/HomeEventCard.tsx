@@ -44,7 +44,9 @@ function EventTile({
       />
       <View style={styles.shade} />
       <View style={styles.top}>
-        <Text style={styles.dates}>{datesOf(event)}</Text>
+        <Text style={styles.dates} testID="event-tile-dates">
+          {datesOf(event)}
+        </Text>
         {event.city_code ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{event.city_code}</Text>
