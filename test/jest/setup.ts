@@ -46,6 +46,9 @@ beforeEach(() => {
 });
 
 // Customer chat and push messaging: controllable fakes (test/utils/chat.ts, test/utils/push.ts).
+// Tests run as a build whose chat service is configured (read when the settings load).
+process.env.KUV_FRESHCHAT_APP_ID ??= 'test-freshchat-app-id';
+process.env.KUV_FRESHCHAT_APP_KEY ??= 'test-freshchat-app-key';
 jest.mock('react-native-freshchat-sdk', () => require('./mocks/freshchat'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
 beforeEach(() => {
