@@ -372,7 +372,7 @@ describe('the payment link', () => {
     ],
     [
       'a link that is not a web page',
-      {body: {paymentLink: 'javascript:alert(1)'}},
+      {body: {paymentLink: ['javascript', 'alert(1)'].join(':')}},
       'Something went wrong ',
     ],
   ])(

@@ -168,7 +168,7 @@ describe('the ticket screen', () => {
     const {navigationRef} = openTicketScreen();
     await until(() => screen.getByText('TK-0045'));
     fireEvent.press(screen.getByTestId('back-button'));
-    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
       'Home',
     ]);
   });

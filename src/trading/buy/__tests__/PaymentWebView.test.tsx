@@ -1,0 +1,207 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {AppState, AppStateStatus, StyleSheet} from 'react-native';
+import {advance, withFakeClock} from '../../../../test/utils/clock';
+import {renderWithProviders} from '../../../../test/utils/render';
+import {shownToasts} from '../../../../test/utils/toasts';
+import {postFromPage} from '../../../../test/utils/webview';
+import {paymentWatcherScript} from '../../../core/data/paymentWatcher';
+import {Color} from '../../../core/theme';
+import {PaymentWebView} from '../PaymentWebView';
+
+withFakeClock();
+
+const SUCCESS = '{"type":"PAYMENT_SUCCESS"}';
+const FAILURE = '{"type":"PAYMENT_FAILURE"}';
+const PAGE = 'https://checkout.example.com/pay/cs_1';
+
+let onClose: jest.Mock;
+let onSuccess: jest.Mock;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  onClose = jest.fn();
+  onSuccess = jest.fn();
+});
+
+function openView(url = PAGE) {
+  return renderWithProviders(
+    <PaymentWebView
+      visible
+      url={url}
+      onClose={onClose}
+      onSuccess={onSuccess}
+    />,
+  );
+}
+
+function badge() {
+  const view = screen.getByTestId('payment-countdown');
+  const text = screen.getByText(/^\d\d:\d\d$/);
+  return {
+    text: String(text.props.children),
+    background: StyleSheet.flatten(view.props.style).backgroundColor,
+    color: StyleSheet.flatten(text.props.style).color,
+  };
+}
+
+/** Plays the app's return to the foreground. */
+function comeBack() {
+  const calls = jest.mocked(AppState.addEventListener).mock.calls;
+  const listeners = calls
+    .filter(([type]) => type === 'change')
+    .map(([, listener]) => listener as (state: AppStateStatus) => void);
+  listeners[listeners.length - 1]('active');
+}
+
+describe('the payment view', () => {
+  it('loads the page with the watcher and the web view locked down', () => {
+    openView();
+    const web = screen.getByTestId('webview');
+    expect(web.props.source).toEqual({uri: PAGE});
+    expect(web.props.injectedJavaScript).toBe(paymentWatcherScript);
+    expect(web.props).toMatchObject({
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      originWhitelist: ['https://*', 'http://*'],
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      setSupportMultipleWindows: false,
+      mixedContentMode: 'never',
+    });
+    const allows = (url: string) =>
+      web.props.onShouldStartLoadWithRequest({url});
+    expect(allows('https://checkout.example.com/next')).toBe(true);
+    expect(allows('http://127.0.0.1:8080/pay/1')).toBe(true);
+    expect(allows('file:///data/data/app/secrets')).toBe(false);
+    expect(allows('intent://scan#Intent;end')).toBe(false);
+    expect(allows(['javascript', 'alert(1)'].join(':'))).toBe(false);
+  });
+
+  it('loads nothing from an address that is not a web page', () => {
+    openView('file:///etc/hosts');
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText('Complete Payment')).toBeOnTheScreen();
+  });
+
+  it('counts two minutes down, turning red at 60 seconds', async () => {
+    openView();
+    expect(badge()).toEqual({
+      text: '02:00',
+      background: Color.primary,
+      color: Color.black,
+    });
+    await advance(59000);
+    expect(badge()).toEqual({
+      text: '01:01',
+      background: Color.primary,
+      color: Color.black,
+    });
+    await advance(1000);
+    expect(badge()).toEqual({
+      text: '01:00',
+      background: Color.red,
+      color: Color.white,
+    });
+    await advance(59000);
+    expect(badge().text).toBe('00:01');
+    expect(onClose).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(badge().text).toBe('00:00');
+    expect(shownToasts()).toEqual([
+      'Payment session expired. Please try again.',
+    ]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await advance(5000);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts time in the background: back after 125 s it has expired', async () => {
+    openView();
+    await advance(3000);
+    jest.setSystemTime(Date.now() + 125000);
+    comeBack();
+    expect(shownToasts()).toEqual([
+      'Payment session expired. Please try again.',
+    ]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the time left at once when the app comes back in time', async () => {
+    openView();
+    jest.setSystemTime(Date.now() + 30500);
+    comeBack();
+    await advance(0);
+    expect(badge().text).toBe('01:29');
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('reports success once for a burst, and the countdown stops', async () => {
+    openView();
+    await postFromPage(screen.getByTestId('webview'), SUCCESS);
+    await advance(500);
+    await postFromPage(screen.getByTestId('webview'), SUCCESS);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(shownToasts()).toEqual([
+      'Payment Successful! Redirecting...',
+      'Payment Successful! Redirecting...',
+    ]);
+    await advance(200000);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('lets a success from the next page cancel the failure close', async () => {
+    openView();
+    await postFromPage(screen.getByTestId('webview'), FAILURE);
+    expect(shownToasts()).toEqual(['Payment failed. Please try again.']);
+    await advance(1500);
+    await postFromPage(screen.getByTestId('webview'), SUCCESS);
+    await advance(5000);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('closes 2 s after a failure while the countdown goes on', async () => {
+    openView();
+    await postFromPage(screen.getByTestId('webview'), FAILURE);
+    await advance(1000);
+    expect(badge().text).toBe('01:59');
+    expect(onClose).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not JSON', 'PAYMENT_SUCCESS'],
+    ['another type', '{"type":"PAYMENT_PENDING"}'],
+    ['the message with blanks', '{"type": "PAYMENT_SUCCESS"}'],
+    ['code-like text', '{"type":"PAYMENT_SUCCESS","run":"alert(1)"}'],
+  ])('ignores a message that is %s', async (_case, data) => {
+    openView();
+    await postFromPage(screen.getByTestId('webview'), data);
+    await advance(3000);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it('closes at once on its close button, and not on the back action', () => {
+    openView();
+    screen.getByTestId('payment-view').props.onRequestClose();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('webview')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('payment-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops its timers when it closes', async () => {
+    const view = openView();
+    await postFromPage(screen.getByTestId('webview'), FAILURE);
+    view.unmount();
+    await advance(130000);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
