@@ -9,3 +9,8 @@ export { days } from './days';
 export { currencySymbols } from './currency';
 export { menuItems } from './menuItems';
 export type { MenuEntry, MenuNavigation } from './menuItems';
+export {
+  paymentWatcherScript,
+  PAYMENT_SUCCESS_MESSAGE,
+  PAYMENT_FAILURE_MESSAGE,
+} from './paymentWatcher';

@@ -1,10 +1,11 @@
 // Buying a ticket: the tickets of each event, status checks, locks for 180 s,
 // coupons, payment links to a hosted page on this server, and the purchase
 // confirmation. The state lives per demo world, so `api.reset()` renews it.
-import { userOf, unauthorized } from '../db';
-import type { DemoDb, DemoUser } from '../db';
-import type { FakeApi } from '../index';
-import type { RecordedRequest, Reply } from '../server';
+import {userOf, unauthorized} from '../db';
+import type {DemoDb, DemoUser} from '../db';
+import type {FakeApi} from '../index';
+import type {RecordedRequest, Reply} from '../server';
+import {DEMO_EVENTS} from './discovery';
 
 export const LOCK_MS = 180000;
 
@@ -90,54 +91,46 @@ interface EventInfo {
   image: string;
 }
 
-const EVENTS: EventInfo[] = [
-  {
-    id: 101,
-    name: 'Berlin City Race',
-    start: '2025-06-07',
-    end: '2025-06-08',
-    days: ['Saturday', 'Sunday'],
-    address: 'Messe Berlin, Messedamm 22, 14055 Berlin',
-    country: 'Germany',
-    currency: 'EUR',
-    image: '/storage/events/berlin-city-race.jpg',
-  },
-  {
-    id: 102,
-    name: 'Paris Night Run',
-    start: '2025-07-12',
-    end: '2025-07-12',
-    days: ['Saturday'],
-    address: 'Paris Expo Porte de Versailles, 75015 Paris',
-    country: 'France',
-    currency: 'EUR',
-    image: '/storage/events/paris-night-run.jpg',
-  },
-  {
-    id: 103,
-    name: 'London Stadium Challenge',
-    start: '2025-09-20',
-    end: '2025-09-21',
-    days: ['Saturday', 'Sunday'],
-    address: 'Queen Elizabeth Olympic Park, London E20 2ST',
-    country: 'United Kingdom',
-    currency: 'GBP',
-    image: '/storage/events/london-stadium-challenge.jpg',
-  },
-  {
-    id: 104,
-    name: 'New York Harbour Sprint',
-    start: '2025-10-04',
-    end: '2025-10-05',
-    days: ['Saturday', 'Sunday'],
-    address: 'Pier 76, 408 12th Ave, New York, NY 10001',
-    country: 'United States',
-    currency: 'USD',
-    image: '/storage/events/new-york-harbour-sprint.jpg',
-  },
+const CURRENCIES: Record<string, string> = {
+  'United Kingdom': 'GBP',
+  'United States': 'USD',
+  Canada: 'CAD',
+  Australia: 'AUD',
+};
+
+const WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
 ];
 
-export const DEMO_TICKET_EVENTS = EVENTS.map(e => ({ id: e.id, name: e.name }));
+function weekday(date: string): string {
+  return WEEKDAYS[new Date(`${date}T00:00:00Z`).getUTCDay()];
+}
+
+// The events of the discovery demo that have tickets on sale.
+const EVENTS: EventInfo[] = DEMO_EVENTS.filter(
+  e => e.id >= 101 && e.id <= 104,
+).map(e => ({
+  id: e.id,
+  name: e.name,
+  start: e.start_date,
+  end: e.end_date,
+  days:
+    e.start_date === e.end_date
+      ? [weekday(e.start_date)]
+      : [weekday(e.start_date), weekday(e.end_date)],
+  address: e.address,
+  country: e.country,
+  currency: CURRENCIES[e.country] ?? 'EUR',
+  image: `/storage/events/${e.id}.png`,
+}));
+
+export const DEMO_TICKET_EVENTS = EVENTS.map(e => ({id: e.id, name: e.name}));
 
 const SELLER_OUTSIDE = 99;
 
@@ -284,8 +277,8 @@ export function buyingWorld(api: FakeApi): BuyingWorld {
       listings: demoListings(),
       locks: new Map(),
       coupons: [
-        { id: 7, code: 'KUV10', percent: 10 },
-        { id: 8, code: 'FREE100', percent: 100 },
+        {id: 7, code: 'KUV10', percent: 10},
+        {id: 8, code: 'FREE100', percent: 100},
       ],
       sessions: [],
       purchases: [],
@@ -314,7 +307,7 @@ export function lockAs(
 function publicListing(
   listing: DemoListing,
 ): Omit<DemoListing, 'seller_id' | 'sold'> {
-  const rest: Partial<DemoListing> = { ...listing };
+  const rest: Partial<DemoListing> = {...listing};
   delete rest.seller_id;
   delete rest.sold;
   return rest as Omit<DemoListing, 'seller_id' | 'sold'>;
@@ -355,7 +348,7 @@ function remaining(lock: DemoLock) {
 function notFound(what: string): Reply {
   return {
     status: 404,
-    body: { success: false, message: `${what} not found` },
+    body: {success: false, message: `${what} not found`},
   };
 }
 
@@ -419,15 +412,20 @@ export function registerBuyingRoutes(api: FakeApi): void {
           l.seller_id === user.id &&
           (events.length === 0 || events.includes(l.event_name)),
       );
-      return { body: { success: true, ticketData: own.map(publicListing) } };
+      return {body: {success: true, ticketData: own.map(publicListing)}};
     }
     const found = world.listings.filter(
       l =>
         !l.sold &&
         events.includes(l.event_name) &&
-        (!categories || categories.includes(l.category_name)),
+        (!categories ||
+          categories.some(c =>
+            [l.category_name, l.category_type].some(
+              name => name.toLowerCase() === c.toLowerCase(),
+            ),
+          )),
     );
-    return { body: { success: true, ticketData: found.map(publicListing) } };
+    return {body: {success: true, ticketData: found.map(publicListing)}};
   });
 
   api.on(
@@ -451,7 +449,7 @@ export function registerBuyingRoutes(api: FakeApi): void {
       }
       const lock = activeLock(world, listing.id);
       if (!lock || lock.userId === user.id) {
-        return { body: { success: true, is_locked: 0 } };
+        return {body: {success: true, is_locked: 0}};
       }
       return {
         body: {
@@ -531,7 +529,7 @@ export function registerBuyingRoutes(api: FakeApi): void {
       }
       world.locks.delete(listing.id);
       return {
-        body: { success: true, is_locked: 0, message: 'Ticket unlocked' },
+        body: {success: true, is_locked: 0, message: 'Ticket unlocked'},
       };
     }),
   );
@@ -549,7 +547,7 @@ export function registerBuyingRoutes(api: FakeApi): void {
       if (!coupon) {
         return {
           status: 422,
-          body: { success: false, message: 'Invalid or expired coupon code' },
+          body: {success: false, message: 'Invalid or expired coupon code'},
         };
       }
       const discount = Math.round(listing.total * coupon.percent) / 100;
@@ -562,7 +560,7 @@ export function registerBuyingRoutes(api: FakeApi): void {
           final_amount: Math.round((listing.total - discount) * 100) / 100,
           discount_type: 'percentage',
           discount_value: coupon.percent,
-          discountCodeData: { id: coupon.id, code: coupon.code },
+          discountCodeData: {id: coupon.id, code: coupon.code},
         },
       };
     }),
@@ -582,7 +580,7 @@ export function registerBuyingRoutes(api: FakeApi): void {
       if (!lock || lock.userId !== user.id) {
         return {
           status: 409,
-          body: { success: false, message: 'Lock the ticket before paying' },
+          body: {success: false, message: 'Lock the ticket before paying'},
         };
       }
       const id = `cs_demo_${world.sessions.length + 1}`;
@@ -599,7 +597,7 @@ export function registerBuyingRoutes(api: FakeApi): void {
       world.sessions.push(session);
       api.page(`/pay/${id}`, paymentPage(session, listing));
       return {
-        body: { success: true, paymentLink: session.link, sessionId: id },
+        body: {success: true, paymentLink: session.link, sessionId: id},
       };
     }),
   );
