@@ -13,6 +13,8 @@ export const useHideAnimation = jest.fn(() => ({
 
 export function __reset(): void {
   visible = true;
+  hide.mockClear();
+  isVisible.mockClear();
 }
 
 export default {hide, isVisible, useHideAnimation};
