@@ -55,8 +55,14 @@ function ignoreBack() {
   // Only the close button, the countdown and the page close the view.
 }
 
+// Pages load only over http(s); blank frames inside a page (card forms,
+// bank checks) may still be created.
 function allowWebPagesOnly(request: WebViewNavigation): boolean {
-  return isWebAddress(request.url);
+  if (isWebAddress(request.url)) {
+    return true;
+  }
+  const inFrame = (request as {isTopFrame?: boolean}).isTopFrame === false;
+  return inFrame && /^about:(blank|srcdoc)$/.test(request.url);
 }
 
 export function PaymentWebView({

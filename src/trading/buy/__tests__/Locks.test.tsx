@@ -293,6 +293,20 @@ describe('lock countdowns', () => {
     expect(buttonOf(502)).toBe('LOCKED 2m 59s');
   });
 
+  it('stops every lock timer when the screen closes', async () => {
+    lockAs(api, 502, 'Chris Dale', 10500);
+    await openScreen();
+    await pressBuy(502);
+    await until(() => expect(buttonOf(502)).toBe('LOCKED 0m 10s'));
+    const loads = api.requestsTo('GET', '/tickets/getTickets').length;
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(screen.queryByTestId('ticket-card-502')).toBeNull();
+    await advance(20000);
+    await settle();
+    expect(api.requestsTo('POST', '/unlock-ticket/:id')).toHaveLength(0);
+    expect(api.requestsTo('GET', '/tickets/getTickets')).toHaveLength(loads);
+  });
+
   it('neither reloads nor unlocks when a lock ends while the payment page is open', async () => {
     lockAs(api, 503, 'Dana Fox', 5500);
     await openScreen();

@@ -71,13 +71,16 @@ describe('the payment view', () => {
       setSupportMultipleWindows: false,
       mixedContentMode: 'never',
     });
-    const allows = (url: string) =>
-      web.props.onShouldStartLoadWithRequest({url});
+    const allows = (url: string, isTopFrame = true) =>
+      web.props.onShouldStartLoadWithRequest({url, isTopFrame});
     expect(allows('https://checkout.example.com/next')).toBe(true);
     expect(allows('http://127.0.0.1:8080/pay/1')).toBe(true);
     expect(allows('file:///data/data/app/secrets')).toBe(false);
     expect(allows('intent://scan#Intent;end')).toBe(false);
     expect(allows(['javascript', 'alert(1)'].join(':'))).toBe(false);
+    expect(allows('about:blank')).toBe(false);
+    expect(allows('about:blank', false)).toBe(true);
+    expect(allows('data:text/html,<p>hi</p>', false)).toBe(false);
   });
 
   it('loads nothing from an address that is not a web page', () => {
