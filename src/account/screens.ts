@@ -1,11 +1,21 @@
 // The screens this subsystem gives the navigation shell.
-import {placeholderScreen} from '../core/navigation/placeholder';
+import {Privacy} from './content/Privacy';
+import {Terms} from './content/Terms';
+import {Faqs} from './faq/Faqs';
+import {Notifications} from './notifications/Notifications';
+import {createSellerAccountPage} from './page/SellerAccountPage';
+import {ProfileSection} from './profile/ProfileSection';
+import {UpdatePassword} from './profile/UpdatePassword';
+import {HelpSupport} from './support/HelpSupport';
 
-export const SellerAccountPage = placeholderScreen('SellerAccountPage');
-export const ProfileSection = placeholderScreen('ProfileSection');
-export const UpdatePassword = placeholderScreen('UpdatePassword');
-export const HelpSupport = placeholderScreen('HelpSupport');
-export const Faqs = placeholderScreen('Faqs');
-export const Notifications = placeholderScreen('Notifications');
-export const Privacy = placeholderScreen('Privacy');
-export const Terms = placeholderScreen('Terms');
+// The payout card of the selling side goes here once it exists.
+export const SellerAccountPage = createSellerAccountPage();
+export {
+  ProfileSection,
+  UpdatePassword,
+  HelpSupport,
+  Faqs,
+  Notifications,
+  Privacy,
+  Terms,
+};

@@ -17,15 +17,29 @@ async function pageHtml(): Promise<string> {
 }
 
 describe.each([
-  {Screen: Privacy, path: '/privacy_policy', replyField: 'privacyPolicy', title: 'Privacy Policy'},
-  {Screen: Terms, path: '/terms_and_conditions', replyField: 'termsAndCondition', title: 'Terms & Conditions'},
+  {
+    Screen: Privacy,
+    path: '/privacy_policy',
+    replyField: 'privacyPolicy',
+    title: 'Privacy Policy',
+  },
+  {
+    Screen: Terms,
+    path: '/terms_and_conditions',
+    replyField: 'termsAndCondition',
+    title: 'Terms & Conditions',
+  },
 ])('$title page', ({Screen, path, replyField, title}) => {
   it('shows the server document under its title, fetched with the session headers', async () => {
-    api.on('GET', path, {body: {success: true, [replyField]: '<h1>Our document</h1>'}});
+    api.on('GET', path, {
+      body: {success: true, [replyField]: '<h1>Our document</h1>'},
+    });
     renderScreen(Screen, {store: makeStore({signedIn: true})});
 
     expect(screen.getByText(title)).toBeOnTheScreen();
-    await waitFor(async () => expect(await pageHtml()).toBe('<h1>Our document</h1>'));
+    await waitFor(async () =>
+      expect(await pageHtml()).toBe('<h1>Our document</h1>'),
+    );
     const sent = api.lastRequestTo('GET', path)!;
     expect(sent.headers.authorization).toBe('Bearer demo-token-anna');
     expect(sent.headers.accept).toBe('application/json');
@@ -34,8 +48,12 @@ describe.each([
 
   it('sends the token text "null" when signed out and shows what the server answers', async () => {
     renderScreen(Screen);
-    await waitFor(async () => expect(await pageHtml()).toContain(`<h1>${title}</h1>`));
-    expect(api.lastRequestTo('GET', path)!.headers.authorization).toBe('Bearer null');
+    await waitFor(async () =>
+      expect(await pageHtml()).toContain(`<h1>${title}</h1>`),
+    );
+    expect(api.lastRequestTo('GET', path)!.headers.authorization).toBe(
+      'Bearer null',
+    );
   });
 
   it.each([
@@ -58,7 +76,9 @@ it('shows the French header and asks the server in French', async () => {
   await act(() => changeLanguage('fr'));
   renderScreen(Privacy);
   expect(screen.getByText('Politique de confidentialité')).toBeOnTheScreen();
-  await waitFor(() => expect(api.requestsTo('GET', '/privacy_policy')).toHaveLength(1));
+  await waitFor(() =>
+    expect(api.requestsTo('GET', '/privacy_policy')).toHaveLength(1),
+  );
   expect(api.lastRequestTo('GET', '/privacy_policy')!.headers.lang).toBe('fr');
 
   renderScreen(Terms);

@@ -19,7 +19,9 @@ it("lists the user's notifications in the server's order with their age in words
 
   expect(await screen.findByText('Ticket sold')).toBeOnTheScreen();
   const titles = screen
-    .getAllByText(/^(Ticket sold|New tickets on your wishlist|Ticket verified|Welcome to KuvTickets)$/)
+    .getAllByText(
+      /^(Ticket sold|New tickets on your wishlist|Ticket verified|Welcome to KuvTickets)$/,
+    )
     .map(node => node.props.children);
   expect(titles).toEqual([
     'Ticket sold',
@@ -30,7 +32,9 @@ it("lists the user's notifications in the server's order with their age in words
   expect(screen.getByText('less than a minute ago')).toBeOnTheScreen();
   expect(screen.getByText('about 2 hours ago')).toBeOnTheScreen();
   expect(screen.getByText('3 days ago')).toBeOnTheScreen();
-  expect(screen.getByText(/Your listing for Munich Mud Masters/)).toBeOnTheScreen();
+  expect(
+    screen.getByText(/Your listing for Munich Mud Masters/),
+  ).toBeOnTheScreen();
 
   const sent = api.lastRequestTo('GET', '/notifications')!;
   expect(sent.headers.authorization).toBe('Bearer demo-token-anna');
@@ -41,7 +45,16 @@ it("lists the user's notifications in the server's order with their age in words
 it('writes the age in English whatever the interface language', async () => {
   await act(() => changeLanguage('de'));
   api.on('GET', '/notifications', {
-    body: {userNotifications: [{id: 7, title: 'Hallo', body: 'Text', created_at: minutesAgo(3 * 24 * 60)}]},
+    body: {
+      userNotifications: [
+        {
+          id: 7,
+          title: 'Hallo',
+          body: 'Text',
+          created_at: minutesAgo(3 * 24 * 60),
+        },
+      ],
+    },
   });
   renderScreen(Notifications, {store: makeStore({signedIn: true})});
   expect(await screen.findByText('3 days ago')).toBeOnTheScreen();
@@ -58,16 +71,25 @@ it.each([
   if (reply) {
     api.on('GET', '/notifications', reply);
   }
-  renderScreen(Notifications, {store: makeStore({signedIn: reply !== undefined})});
-  expect(await screen.findByText('No notifications available.')).toBeOnTheScreen();
+  renderScreen(Notifications, {
+    store: makeStore({signedIn: reply !== undefined}),
+  });
+  expect(
+    await screen.findByText('No notifications available.'),
+  ).toBeOnTheScreen();
 });
 
 it('shows a spinner instead of the list while loading', async () => {
-  api.on('GET', '/notifications', {delayMs: 300, body: {userNotifications: []}});
+  api.on('GET', '/notifications', {
+    delayMs: 300,
+    body: {userNotifications: []},
+  });
   renderScreen(Notifications, {store: makeStore({signedIn: true})});
   expect(screen.getByTestId('notifications-loading')).toBeOnTheScreen();
   expect(screen.queryByText('No notifications available.')).toBeNull();
-  expect(await screen.findByText('No notifications available.')).toBeOnTheScreen();
+  expect(
+    await screen.findByText('No notifications available.'),
+  ).toBeOnTheScreen();
 });
 
 it('keeps entries with odd fields readable and leaves out an unreadable date', async () => {

@@ -44,10 +44,16 @@ it.each([
   expect(timeFromNow(text, NOW)).toBe(words);
 });
 
-it.each([undefined, null, 42, '', 'yesterday', '2025-02-30 10:00:00', '2025-13-01', '2025-06-12T25:00:00Z'])(
-  'gives nothing for %p',
-  value => {
-    expect(parseDateTime(value)).toBeUndefined();
-    expect(timeFromNow(value, NOW)).toBeUndefined();
-  },
-);
+it.each([
+  undefined,
+  null,
+  42,
+  '',
+  'yesterday',
+  '2025-02-30 10:00:00',
+  '2025-13-01',
+  '2025-06-12T25:00:00Z',
+])('gives nothing for %p', value => {
+  expect(parseDateTime(value)).toBeUndefined();
+  expect(timeFromNow(value, NOW)).toBeUndefined();
+});

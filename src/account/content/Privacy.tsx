@@ -6,8 +6,16 @@ import type {UserStackParamList} from '../../core/navigation/types';
 import {useDocument} from './useDocument';
 import {Webview} from './Webview';
 
-export function Privacy({navigation}: NativeStackScreenProps<UserStackParamList, 'Privacy'>) {
+export function Privacy({
+  navigation,
+}: NativeStackScreenProps<UserStackParamList, 'Privacy'>) {
   const {t} = useTranslation();
   const privacyPolicy = useDocument(ENDPOINTS.PRIVACY, 'privacyPolicy');
-  return <Webview url={privacyPolicy} name={t('Privacy.title')} navigation={navigation} />;
+  return (
+    <Webview
+      url={privacyPolicy}
+      name={t('Privacy.title')}
+      navigation={navigation}
+    />
+  );
 }

@@ -6,8 +6,16 @@ import type {UserStackParamList} from '../../core/navigation/types';
 import {useDocument} from './useDocument';
 import {Webview} from './Webview';
 
-export function Terms({navigation}: NativeStackScreenProps<UserStackParamList, 'Terms'>) {
+export function Terms({
+  navigation,
+}: NativeStackScreenProps<UserStackParamList, 'Terms'>) {
   const {t} = useTranslation();
   const termsAndCondition = useDocument(ENDPOINTS.TERMS, 'termsAndCondition');
-  return <Webview url={termsAndCondition} name={t('Terms.title')} navigation={navigation} />;
+  return (
+    <Webview
+      url={termsAndCondition}
+      name={t('Terms.title')}
+      navigation={navigation}
+    />
+  );
 }

@@ -40,7 +40,9 @@ export function Webview({url, name, navigation}: WebviewProps) {
           allowFileAccessFromFileURLs={false}
           allowUniversalAccessFromFileURLs={false}
           mixedContentMode="never"
-          onError={event => console.log('Content page failed to load', event.nativeEvent)}
+          onError={event =>
+            console.log('Content page failed to load', event.nativeEvent)
+          }
           style={styles.webview}
         />
       </View>

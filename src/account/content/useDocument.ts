@@ -1,11 +1,20 @@
 import {useEffect, useState} from 'react';
-import {asString, field, signedInHeaders, useApi, useToken} from '../../core/api';
+import {
+  asString,
+  field,
+  signedInHeaders,
+  useApi,
+  useToken,
+} from '../../core/api';
 
 /**
  * Fetches a server document once, when the screen opens: empty until then,
  * undefined after a failure (the page stays blank).
  */
-export function useDocument(path: string, replyField: string): string | undefined {
+export function useDocument(
+  path: string,
+  replyField: string,
+): string | undefined {
   const {request} = useApi();
   const token = useToken();
   const [html, setHtml] = useState<string | undefined>('');

@@ -1,6 +1,13 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import React, {useEffect, useRef, useState} from 'react';
-import {Animated, LayoutChangeEvent, Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  Animated,
+  LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {Color, Fonts, normalize} from '../../core/theme';
 
 export interface FaqEntry {
@@ -23,6 +30,7 @@ export function FaqItem({item, index, open, onPress}: FaqItemProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   const turn = useRef(new Animated.Value(0)).current;
   const [answerHeight, setAnswerHeight] = useState(0);
+  const everOpened = useRef(false);
 
   useEffect(() => {
     const appear = Animated.timing(entrance, {
@@ -36,6 +44,10 @@ export function FaqItem({item, index, open, onPress}: FaqItemProps) {
   }, [entrance, index]);
 
   useEffect(() => {
+    everOpened.current ||= open;
+    if (!everOpened.current) {
+      return;
+    }
     const motion = Animated.parallel(
       open
         ? [
@@ -44,13 +56,33 @@ export function FaqItem({item, index, open, onPress}: FaqItemProps) {
               duration: 700,
               useNativeDriver: false,
             }),
-            Animated.timing(opacity, {toValue: 1, duration: 600, useNativeDriver: false}),
-            Animated.timing(turn, {toValue: 1, duration: 700, useNativeDriver: false}),
+            Animated.timing(opacity, {
+              toValue: 1,
+              duration: 600,
+              useNativeDriver: false,
+            }),
+            Animated.timing(turn, {
+              toValue: 1,
+              duration: 700,
+              useNativeDriver: false,
+            }),
           ]
         : [
-            Animated.timing(height, {toValue: 0, duration: 500, useNativeDriver: false}),
-            Animated.timing(opacity, {toValue: 0, duration: 500, useNativeDriver: false}),
-            Animated.timing(turn, {toValue: 0, duration: 700, useNativeDriver: false}),
+            Animated.timing(height, {
+              toValue: 0,
+              duration: 500,
+              useNativeDriver: false,
+            }),
+            Animated.timing(opacity, {
+              toValue: 0,
+              duration: 500,
+              useNativeDriver: false,
+            }),
+            Animated.timing(turn, {
+              toValue: 0,
+              duration: 700,
+              useNativeDriver: false,
+            }),
           ],
     );
     motion.start();
@@ -64,28 +96,41 @@ export function FaqItem({item, index, open, onPress}: FaqItemProps) {
     }
   };
 
-  const rotate = turn.interpolate({inputRange: [0, 1], outputRange: ['0deg', '45deg']});
-  const translateY = entrance.interpolate({inputRange: [0, 1], outputRange: [-20, 0]});
+  const rotate = turn.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0deg', '45deg'],
+  });
+  const translateY = entrance.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-20, 0],
+  });
 
   return (
     <Animated.View
       style={[styles.entry, {opacity: entrance, transform: [{translateY}]}]}
-      testID={`faq-${index}`}>
+      testID={`faq-${index}`}
+    >
       <Pressable
         style={styles.row}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityState={{expanded: open}}>
+        accessibilityState={{expanded: open}}
+      >
         <Text style={styles.question}>{item.question}</Text>
         <Animated.View style={{transform: [{rotate}]}}>
-          <MaterialDesignIcons name="plus" size={normalize(18)} color={Color.primary} />
+          <MaterialDesignIcons
+            name="plus"
+            size={normalize(18)}
+            color={Color.primary}
+          />
         </Animated.View>
       </Pressable>
       <Animated.View
         style={[styles.answerArea, {height, opacity}]}
         testID={`faq-answer-${index}`}
         accessibilityElementsHidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}>
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      >
         <Text style={styles.answer}>{`• ${item.answers}`}</Text>
       </Animated.View>
       {/* Invisible copy that tells the answer's natural height. */}
@@ -95,7 +140,8 @@ export function FaqItem({item, index, open, onPress}: FaqItemProps) {
         onLayout={measure}
         testID={`faq-measure-${index}`}
         accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants">
+        importantForAccessibility="no-hide-descendants"
+      >
         <Text style={styles.answer}>{`• ${item.answers}`}</Text>
       </View>
       <View style={styles.separator} />

@@ -3,7 +3,14 @@ import React, {useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Animated, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {asList, asRecord, asText, ENDPOINTS, field, useApi} from '../../core/api';
+import {
+  asList,
+  asRecord,
+  asText,
+  ENDPOINTS,
+  field,
+  useApi,
+} from '../../core/api';
 import type {UserStackParamList} from '../../core/navigation/types';
 import {Color, Fonts, normalize, width} from '../../core/theme';
 import {HeaderWithBackButton} from '../../core/widgets';
@@ -14,10 +21,19 @@ export function readFaq(value: unknown): FaqEntry | undefined {
   if (!record) {
     return undefined;
   }
-  return {question: asText(record.question) ?? '', answers: asText(record.answers) ?? ''};
+  return {
+    question: asText(record.question) ?? '',
+    answers: asText(record.answers) ?? '',
+  };
 }
 
-function SlideIn({delay, children}: {delay: number; children: React.ReactNode}) {
+function SlideIn({
+  delay,
+  children,
+}: {
+  delay: number;
+  children: React.ReactNode;
+}) {
   const offset = useRef(new Animated.Value(-width)).current;
   useEffect(() => {
     const slide = Animated.timing(offset, {
@@ -29,10 +45,16 @@ function SlideIn({delay, children}: {delay: number; children: React.ReactNode}) 
     slide.start();
     return () => slide.stop();
   }, [delay, offset]);
-  return <Animated.View style={{transform: [{translateX: offset}]}}>{children}</Animated.View>;
+  return (
+    <Animated.View style={{transform: [{translateX: offset}]}}>
+      {children}
+    </Animated.View>
+  );
 }
 
-export function Faqs({navigation}: NativeStackScreenProps<UserStackParamList, 'Faqs'>) {
+export function Faqs({
+  navigation,
+}: NativeStackScreenProps<UserStackParamList, 'Faqs'>) {
   const {t} = useTranslation();
   const {request} = useApi();
   const [faqs, setFaqs] = useState<FaqEntry[]>([]);

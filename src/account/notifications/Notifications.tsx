@@ -1,7 +1,14 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {ActivityIndicator, Animated, FlatList, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   asList,
@@ -39,7 +46,13 @@ export function readNotification(value: unknown): AppNotification | undefined {
   };
 }
 
-function NotificationCard({item, index}: {item: AppNotification; index: number}) {
+function NotificationCard({
+  item,
+  index,
+}: {
+  item: AppNotification;
+  index: number;
+}) {
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -53,10 +66,15 @@ function NotificationCard({item, index}: {item: AppNotification; index: number})
     return () => fade.stop();
   }, [index, progress]);
 
-  const translateX = progress.interpolate({inputRange: [0, 1], outputRange: [width, 0]});
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [width, 0],
+  });
   const when = timeFromNow(item.created_at);
   return (
-    <Animated.View style={[styles.card, {opacity: progress, transform: [{translateX}]}]}>
+    <Animated.View
+      style={[styles.card, {opacity: progress, transform: [{translateX}]}]}
+    >
       <Text style={styles.title}>{item.title}</Text>
       <Text style={styles.body}>{item.body}</Text>
       {when ? <Text style={styles.time}>{when}</Text> : null}
@@ -74,12 +92,19 @@ export function Notifications({
 
   useEffect(() => {
     let open = true;
-    request('GET', ENDPOINTS.NOTIFICATIONS, undefined, signedInHeaders(token)).then(result => {
+    request(
+      'GET',
+      ENDPOINTS.NOTIFICATIONS,
+      undefined,
+      signedInHeaders(token),
+    ).then(result => {
       if (!open || !result) {
         return;
       }
       if (result.ok) {
-        setNotifications(asList(field(result.data, 'userNotifications'), readNotification));
+        setNotifications(
+          asList(field(result.data, 'userNotifications'), readNotification),
+        );
       } else {
         console.log('Error fetching notifications:', result.error);
       }
@@ -93,7 +118,10 @@ export function Notifications({
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <HeaderWithBackButton navigation={navigation} title={t('Notifications.title')} />
+      <HeaderWithBackButton
+        navigation={navigation}
+        title={t('Notifications.title')}
+      />
       {loading ? (
         <View style={styles.center} testID="notifications-loading">
           <ActivityIndicator size="large" color={Color.primary} />
@@ -102,9 +130,13 @@ export function Notifications({
         <FlatList
           data={notifications}
           keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
-          renderItem={({item, index}) => <NotificationCard item={item} index={index} />}
+          renderItem={({item, index}) => (
+            <NotificationCard item={item} index={index} />
+          )}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={<Text style={styles.empty}>{t('Notifications.empty')}</Text>}
+          ListEmptyComponent={
+            <Text style={styles.empty}>{t('Notifications.empty')}</Text>
+          }
         />
       )}
     </SafeAreaView>

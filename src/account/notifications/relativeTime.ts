@@ -20,8 +20,17 @@ export function parseDateTime(value: unknown): number | undefined {
   if (!match) {
     return undefined;
   }
-  const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] =
-    match;
+  const [
+    ,
+    year,
+    month,
+    day,
+    hour = '0',
+    minute = '0',
+    second = '0',
+    fraction = '',
+    zone,
+  ] = match;
   const monthIndex = Number(month) - 1;
   if (
     monthIndex < 0 ||
@@ -50,7 +59,8 @@ export function parseDateTime(value: unknown): number | undefined {
   if (zone && zone.toUpperCase() !== 'Z') {
     const sign = zone.startsWith('-') ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
-    const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+    const offset =
+      Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
     time -= sign * offset * 60 * SECOND;
   }
   return time;
@@ -102,11 +112,16 @@ function distanceInWords(millis: number): string {
  * How long ago (or how far ahead) a server date-time is, seen from `now`;
  * undefined when the value is not a date.
  */
-export function timeFromNow(value: unknown, now: number = Date.now()): string | undefined {
+export function timeFromNow(
+  value: unknown,
+  now: number = Date.now(),
+): string | undefined {
   const time = parseDateTime(value);
   if (time === undefined) {
     return undefined;
   }
   const words = distanceInWords(Math.abs(now - time));
-  return time > now && words !== 'less than a minute' ? `in ${words}` : `${words} ago`;
+  return time > now && words !== 'less than a minute'
+    ? `in ${words}`
+    : `${words} ago`;
 }

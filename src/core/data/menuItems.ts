@@ -15,7 +15,10 @@ export interface MenuEntry {
   action?: () => void;
 }
 
-export type MenuNavigation = Pick<NavigationProp<UserStackParamList>, 'navigate'>;
+export type MenuNavigation = Pick<
+  NavigationProp<UserStackParamList>,
+  'navigate'
+>;
 
 const nothing = () => {};
 
@@ -110,7 +113,9 @@ export function menuItems(
     });
   }
   if (dashboardLink) {
-    const password = entries.findIndex(entry => entry.icon === 'lock-closed-outline');
+    const password = entries.findIndex(
+      entry => entry.icon === 'lock-closed-outline',
+    );
     entries.splice(password, 0, {
       title: t('UsersMenu.stripeLogin'),
       icon: 'cc-stripe',

@@ -59,7 +59,10 @@ export const DEMO_FAQS = [
 const DOCUMENT_TITLES: Record<string, {privacy: string; terms: string}> = {
   en: {privacy: 'Privacy Policy', terms: 'Terms & Conditions'},
   fr: {privacy: 'Politique de confidentialité', terms: 'Termes et conditions'},
-  de: {privacy: 'Datenschutzerklärung', terms: 'Allgemeine Geschäftsbedingungen'},
+  de: {
+    privacy: 'Datenschutzerklärung',
+    terms: 'Allgemeine Geschäftsbedingungen',
+  },
 };
 
 function document(title: string, paragraphs: string[]): string {
@@ -100,7 +103,9 @@ export function registerAccountRoutes(api: FakeApi): void {
     '/enable-notification',
     withUser(api, user => {
       user.notifications_enabled = 1;
-      return {body: {success: true, message: 'Notifications enabled successfully.'}};
+      return {
+        body: {success: true, message: 'Notifications enabled successfully.'},
+      };
     }),
   );
   api.on(
@@ -108,7 +113,9 @@ export function registerAccountRoutes(api: FakeApi): void {
     '/disable-notification',
     withUser(api, user => {
       user.notifications_enabled = 0;
-      return {body: {success: true, message: 'Notifications disabled successfully.'}};
+      return {
+        body: {success: true, message: 'Notifications disabled successfully.'},
+      };
     }),
   );
 
@@ -134,17 +141,27 @@ export function registerAccountRoutes(api: FakeApi): void {
       const email = field(req, 'email').trim();
       const name = field(req, 'name').trim();
       if (!name) {
-        return {status: 422, body: {success: false, message: 'The name field is required.'}};
+        return {
+          status: 422,
+          body: {success: false, message: 'The name field is required.'},
+        };
       }
       if (!EMAIL.test(email)) {
         return {
           status: 422,
-          body: {success: false, message: 'The email must be a valid email address.'},
+          body: {
+            success: false,
+            message: 'The email must be a valid email address.',
+          },
         };
       }
-      const taken = api.db.users.some(other => other.id !== user.id && other.email === email);
+      const taken = api.db.users.some(
+        other => other.id !== user.id && other.email === email,
+      );
       if (taken) {
-        return {body: {success: false, message: 'The email has already been taken.'}};
+        return {
+          body: {success: false, message: 'The email has already been taken.'},
+        };
       }
       user.name = name;
       user.email = email;
@@ -163,10 +180,19 @@ export function registerAccountRoutes(api: FakeApi): void {
       const current = field(req, 'old_password');
       const next = field(req, 'new_password');
       if (current !== user.password) {
-        return {status: 400, body: {success: false, message: 'Current password is incorrect.'}};
+        return {
+          status: 400,
+          body: {success: false, message: 'Current password is incorrect.'},
+        };
       }
       if (!next) {
-        return {status: 422, body: {success: false, message: 'The new password field is required.'}};
+        return {
+          status: 422,
+          body: {
+            success: false,
+            message: 'The new password field is required.',
+          },
+        };
       }
       user.password = next;
       return {body: {success: true, message: 'Password changed successfully.'}};
