@@ -33,12 +33,14 @@ export function ForgotPassword() {
     if (!result) {
       return;
     }
-    // The server words its reply in the request's language; `success`
-    // says the same in every language.
+    // The server words its message in the request's language, so its
+    // `success` decides; only a reply without one is judged by the sentence.
+    const success = result.ok
+      ? asBoolean(field(result.data, 'success'))
+      : false;
     const sent =
-      result.ok &&
-      (asBoolean(field(result.data, 'success')) === true ||
-        asString(field(result.data, 'message')) === RESET_LINK_SENT);
+      success ??
+      asString(field(result.data, 'message')) === RESET_LINK_SENT;
     if (!sent) {
       showToastMessage(t('ForgotPassword.reset_link_failure'));
       return;

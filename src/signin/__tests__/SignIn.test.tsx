@@ -116,7 +116,7 @@ describe('the sign-in screen', () => {
     fakePush().setToken(null);
     await openSignIn();
     await signIn('anna@example.com', DEMO_PASSWORD);
-    await waitFor(() => expect(api.requestsTo('POST', '/login')).toHaveLength(1));
+    await waitFor(() => expect(shownToasts()).toEqual(['Login successfully']));
     expect(api.lastRequestTo('POST', '/login')!.body.fcm_token).toBe('null');
   });
 
@@ -216,13 +216,19 @@ describe('the sign-in screen', () => {
     expect(api.requestsTo('POST', '/login')).toHaveLength(1);
   });
 
-  it.each([
-    ['Forgot your password?', 'Forgot Password'],
-    ['Sign Up', 'Gender (Optional)'],
-  ])('opens the screen behind %s', async (link, shown) => {
+  it('opens the password reset behind "Forgot your password?"', async () => {
     await openSignIn();
-    fireEvent.press(screen.getByText(link));
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Forgot your password?'));
+    expect(await screen.findByText('Forgot Password')).toBeOnTheScreen();
+  });
+
+  it('opens sign-up behind "Sign Up"', async () => {
+    await openSignIn();
+    fireEvent.press(screen.getByText('Sign Up'));
+    expect(await screen.findByText('Gender (Optional)')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByTestId('signup-country').props.items.length).toBeGreaterThan(1),
+    );
   });
 });
 

@@ -5,6 +5,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
+import type {AuthStackParamList} from '../../core/navigation/types';
 import {AppStore, useAppSelector} from '../../core/store';
 import {makeStore, renderWithProviders} from '../../../test/utils/render';
 import {AuthNavigator} from '../AuthNavigator';
@@ -30,18 +31,30 @@ function TestRoot() {
   );
 }
 
+type AuthScreen = keyof AuthStackParamList;
+
 /** Opens "Auth" at "SignIn" above the tabs, as every entry does. */
 export async function openSignIn(store: AppStore = makeStore()) {
+  return openAuthAt('SignIn', store);
+}
+
+/** Opens "Auth" at "SignIn" and, on top of it, another of its screens. */
+export async function openAuthAt(name: AuthScreen, store: AppStore = makeStore()) {
   const view = renderWithProviders(<TestRoot />, {store});
   await act(async () => {
     view.navigationRef.navigate('Auth', {screen: 'SignIn'});
   });
+  if (name !== 'SignIn') {
+    await act(async () => {
+      view.navigationRef.navigate('Auth', {screen: name});
+    });
+  }
   return view;
 }
 
 /** Names of the root stack's routes. */
 export function rootRoutes(view: Awaited<ReturnType<typeof openSignIn>>) {
-  return view.navigationRef.getRootState().routes.map(route => route.name);
+  return view.navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
 }
 
 export function type(testID: string, text: string): void {

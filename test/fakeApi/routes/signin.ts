@@ -151,9 +151,9 @@ function blockedReply(): Reply {
   };
 }
 
-function parseJson(text: string): Record<string, unknown> | undefined {
+function parseJson(raw: string): Record<string, unknown> | undefined {
   try {
-    const parsed = JSON.parse(text);
+    const parsed = JSON.parse(raw);
     return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
       ? parsed
       : undefined;
