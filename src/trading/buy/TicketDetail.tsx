@@ -558,7 +558,7 @@ export function TicketDetail({navigation, route}: Props) {
       const service = chatRef.current;
       const known = service.userDetails;
       service.handleGetUserDetails();
-      if (!known && !service.setFreshchatUser(userRef.current ?? {})) {
+      if (!known && !service.setFreshchatUser(userRef.current)) {
         throw new Error('the user record has no name');
       }
       await new Promise<void>(resolve => {
