@@ -65,6 +65,8 @@ export interface ScreenOptions {
   params?: object;
   /** Other routes of the same stack the screen may open; a probe stands in for each. */
   otherRoutes?: string[];
+  /** Other routes of the same stack with their real screens. */
+  otherScreens?: Record<string, React.ComponentType<any>>;
 }
 
 /**
@@ -73,7 +75,13 @@ export interface ScreenOptions {
  */
 export function renderScreen(
   Screen: React.ComponentType<any>,
-  {store, name = 'Screen', params, otherRoutes = []}: ScreenOptions = {},
+  {
+    store,
+    name = 'Screen',
+    params,
+    otherRoutes = [],
+    otherScreens = {},
+  }: ScreenOptions = {},
 ) {
   const Stack = createNativeStackNavigator();
   return renderWithProviders(
@@ -81,6 +89,9 @@ export function renderScreen(
       <Stack.Screen name={name} component={Screen} initialParams={params} />
       {otherRoutes.map(route => (
         <Stack.Screen key={route} name={route} component={RouteProbe} />
+      ))}
+      {Object.entries(otherScreens).map(([route, component]) => (
+        <Stack.Screen key={route} name={route} component={component} />
       ))}
     </Stack.Navigator>,
     {store},

@@ -1,19 +1,25 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import {useNavigation, useRoute} from '@react-navigation/native';
-import type {RouteProp} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {useTranslation} from 'react-i18next';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
-  LayoutAnimation,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import Reanimated, { LinearTransition } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   ENDPOINTS,
   multipartHeaders,
@@ -21,11 +27,21 @@ import {
   useApi,
   useToken,
 } from '../../core/api';
-import type {WishlistStackParamList} from '../../core/navigation/types';
-import {Color, Fonts, normalize, showToastMessage, width} from '../../core/theme';
-import {deviceStorage} from '../../core/vendors/storage';
-import {Checkbox} from '../../core/widgets';
-import {readSubscribeAttributes, readSubscribedWishlist, readSubscriptions} from './read';
+import type { WishlistStackParamList } from '../../core/navigation/types';
+import {
+  Color,
+  Fonts,
+  normalize,
+  showToastMessage,
+  width,
+} from '../../core/theme';
+import { deviceStorage } from '../../core/vendors/storage';
+import { Checkbox } from '../../core/widgets';
+import {
+  readSubscribeAttributes,
+  readSubscribedWishlist,
+  readSubscriptions,
+} from './read';
 import {
   emptySelection,
   Flags,
@@ -37,7 +53,11 @@ import {
   toggleCategory,
   toggleOnly,
 } from './selection';
-import type {NamedCategory, SubscribeAttributes, WishlistSubscription} from './types';
+import type {
+  NamedCategory,
+  SubscribeAttributes,
+  WishlistSubscription,
+} from './types';
 
 /** Writes a selection map as JSON text; a failure is only logged. */
 export function saveCheckboxState(key: string, map: object): void {
@@ -53,13 +73,13 @@ interface Place {
   name: string;
 }
 
-type Navigation = NativeStackNavigationProp<WishlistStackParamList, 'SubscribeModal'>;
+type Navigation = NativeStackNavigationProp<
+  WishlistStackParamList,
+  'SubscribeModal'
+>;
 
-function animateLayout() {
-  LayoutAnimation.configureNext(
-    LayoutAnimation.create(1000, LayoutAnimation.Types.easeInEaseOut, 'opacity'),
-  );
-}
+/** Sections, places and rows glide to their new places when the layout changes. */
+const MOVE = LinearTransition.duration(1000);
 
 interface PlaceSectionProps {
   testID: string;
@@ -87,16 +107,22 @@ function PlaceSection({
   onAll,
   onCategory,
 }: PlaceSectionProps) {
-  const {t} = useTranslation();
+  const { t } = useTranslation();
   return (
     <View testID={testID}>
       {places.map(place => (
-        <View key={place.id} style={styles.place} testID={`${testID}-${place.id}`}>
+        <Reanimated.View
+          key={place.id}
+          layout={MOVE}
+          style={styles.place}
+          testID={`${testID}-${place.id}`}
+        >
           <Pressable
             onPress={() => onExpand(place.id)}
             accessibilityRole="button"
-            accessibilityState={{expanded: expanded === place.id}}
-            style={({pressed}) => pressed && styles.pressed}>
+            accessibilityState={{ expanded: expanded === place.id }}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
             <Text style={styles.placeName}>{place.name}</Text>
           </Pressable>
           {expanded === place.id ? (
@@ -120,17 +146,17 @@ function PlaceSection({
               ))}
             </View>
           ) : null}
-        </View>
+        </Reanimated.View>
       ))}
     </View>
   );
 }
 
 export function SubscribeModal() {
-  const {t} = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<WishlistStackParamList, 'SubscribeModal'>>();
-  const {request} = useApi();
+  const { request } = useApi();
   const token = useToken();
 
   const [choices, setChoices] = useState<SubscribeAttributes | undefined>();
@@ -141,13 +167,21 @@ export function SubscribeModal() {
     event: false,
     category: false,
   });
-  const [expanded, setExpanded] = useState<Partial<Record<PlaceKind, number>>>({});
+  const [expanded, setExpanded] = useState<Partial<Record<PlaceKind, number>>>(
+    {},
+  );
 
   // Saving replaces every subscription on the server, so the editor needs the
   // user's current ones: the list it was opened with, or else its own load.
-  const given = useMemo(() => readSubscriptions(route.params?.wishlist), [route.params?.wishlist]);
+  const given = useMemo(
+    () => readSubscriptions(route.params?.wishlist),
+    [route.params?.wishlist],
+  );
   const openedWith = useRef(token);
-  const [loaded, setLoaded] = useState<{token: string | null; list: WishlistSubscription[]}>();
+  const [loaded, setLoaded] = useState<{
+    token: string | null;
+    list: WishlistSubscription[];
+  }>();
   const fromParam = given !== undefined && token === openedWith.current;
   const subscriptions = fromParam
     ? given
@@ -191,14 +225,14 @@ export function SubscribeModal() {
         'GET',
         ENDPOINTS.GETSUBSCRIBEDWISHLISTBYUSER,
         undefined,
-        multipartHeaders(token, {accept: false}),
+        multipartHeaders(token, { accept: false }),
       );
       if (!result) {
         return;
       }
       const read = result.ok ? readSubscribedWishlist(result.data) : undefined;
       if (read) {
-        setLoaded({token, list: read.subscribedWishlist});
+        setLoaded({ token, list: read.subscribedWishlist });
       } else {
         console.log('Loading the wishlist subscriptions failed', result.error);
       }
@@ -221,7 +255,12 @@ export function SubscribeModal() {
     saveCheckboxState('selectedCategoriesByContinent', selection.continents);
     saveCheckboxState('selectedCategoriesByCountry', selection.countries);
     saveCheckboxState('selectedCategoriesByEvent', selection.events);
-  }, [selection.categories, selection.continents, selection.countries, selection.events]);
+  }, [
+    selection.categories,
+    selection.continents,
+    selection.countries,
+    selection.events,
+  ]);
 
   const slide = useRef(new Animated.Value(width)).current;
   useEffect(() => {
@@ -236,13 +275,14 @@ export function SubscribeModal() {
   }, [slide]);
 
   const toggleSection = (section: Section) => {
-    animateLayout();
-    setOpen(current => ({...current, [section]: !current[section]}));
+    setOpen(current => ({ ...current, [section]: !current[section] }));
   };
 
   const toggleExpand = (kind: PlaceKind, id: number) => {
-    animateLayout();
-    setExpanded(current => ({...current, [kind]: current[kind] === id ? undefined : id}));
+    setExpanded(current => ({
+      ...current,
+      [kind]: current[kind] === id ? undefined : id,
+    }));
   };
 
   const canSave = choices !== undefined && subscriptions !== undefined;
@@ -269,7 +309,7 @@ export function SubscribeModal() {
     if (message) {
       showToastMessage(message);
     }
-    if (mounted.current) {
+    if (mounted.current && navigation.canGoBack()) {
       navigation.goBack();
     }
   }, [navigation, request, selection, token]);
@@ -284,12 +324,16 @@ export function SubscribeModal() {
         testID={`subscribe-${section}`}
         places={places}
         categories={choices?.attributes.categories ?? []}
-        selection={{chosen: selection[kind], all: selection.all[kind]}}
+        selection={{ chosen: selection[kind], all: selection.all[kind] }}
         expanded={expanded[kind]}
         onExpand={id => toggleExpand(kind, id)}
-        onAll={id => setSelection(current => toggleAll(current, kind, id, categoryIds))}
+        onAll={id =>
+          setSelection(current => toggleAll(current, kind, id, categoryIds))
+        }
         onCategory={(id, category) =>
-          setSelection(current => toggleCategory(current, kind, id, category, categoryIds))
+          setSelection(current =>
+            toggleCategory(current, kind, id, category, categoryIds),
+          )
         }
       />
     ) : null;
@@ -298,8 +342,9 @@ export function SubscribeModal() {
     <Pressable
       onPress={() => toggleSection(section)}
       accessibilityRole="button"
-      accessibilityState={{expanded: open[section]}}
-      style={({pressed}) => [styles.sectionButton, pressed && styles.pressed]}>
+      accessibilityState={{ expanded: open[section] }}
+      style={({ pressed }) => [styles.sectionButton, pressed && styles.pressed]}
+    >
       <Text style={styles.sectionText}>{label}</Text>
       <MaterialDesignIcons
         name={open[section] ? 'chevron-up' : 'chevron-down'}
@@ -313,14 +358,21 @@ export function SubscribeModal() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <Animated.View style={[styles.header, {transform: [{translateX: slide}]}]}>
+      <Animated.View
+        style={[styles.header, { transform: [{ translateX: slide }] }]}
+      >
         <Pressable
           onPress={() => navigation.goBack()}
           hitSlop={normalize(12)}
           accessibilityRole="button"
           accessibilityLabel={t('ForgotPassword.back_button')}
-          style={({pressed}) => pressed && styles.pressed}>
-          <MaterialDesignIcons name="arrow-left" size={normalize(26)} color={Color.white} />
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <MaterialDesignIcons
+            name="arrow-left"
+            size={normalize(26)}
+            color={Color.white}
+          />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {t('Wishlist.addToWishlist')}
@@ -329,51 +381,72 @@ export function SubscribeModal() {
           onPress={handleSave}
           disabled={!canSave}
           accessibilityRole="button"
-          accessibilityState={{disabled: !canSave}}
-          style={({pressed}) => [
+          accessibilityState={{ disabled: !canSave }}
+          style={({ pressed }) => [
             styles.saveButton,
             !canSave && styles.disabled,
             pressed && styles.pressed,
-          ]}>
+          ]}
+        >
           <Text style={styles.saveText}>{t('Wishlist.save')}</Text>
         </Pressable>
       </Animated.View>
       <ScrollView contentContainerStyle={styles.content}>
-        {sectionButton('continent', t('Wishlist.byContinent'))}
-        {placeSection(
-          'continents',
-          'continent',
-          attributes?.continents.map(c => ({id: c.id, name: c.continent_name})),
-        )}
-        {sectionButton('country', t('Wishlist.byCountry'))}
-        {placeSection(
-          'countries',
-          'country',
-          attributes?.countries.map(c => ({id: c.country_id, name: c.country_name})),
-        )}
-        {sectionButton('event', t('Wishlist.byEvents'))}
-        {placeSection(
-          'events',
-          'event',
-          attributes?.events.map(e => ({id: e.id, name: e.event_name})),
-        )}
-        {sectionButton('category', t('Wishlist.byCategory'))}
-        {open.category && choices ? (
-          <View testID="subscribe-category">
-            {choices.Allcategory.map(category => (
-              <View key={category.id} style={styles.onlyRow}>
-                <Checkbox
-                  label={category.name}
-                  value={selection.categories[category.id] === true}
-                  onValueChange={() =>
-                    setSelection(current => toggleOnly(current, category.id))
-                  }
-                />
-                <Text style={styles.onlyText}>{category.all_category_name}</Text>
-              </View>
-            ))}
-          </View>
-        ) : null}
+        <Reanimated.View layout={MOVE}>
+          {sectionButton('continent', t('Wishlist.byContinent'))}
+          {placeSection(
+            'continents',
+            'continent',
+            attributes?.continents.map(c => ({
+              id: c.id,
+              name: c.continent_name,
+            })),
+          )}
+        </Reanimated.View>
+        <Reanimated.View layout={MOVE}>
+          {sectionButton('country', t('Wishlist.byCountry'))}
+          {placeSection(
+            'countries',
+            'country',
+            attributes?.countries.map(c => ({
+              id: c.country_id,
+              name: c.country_name,
+            })),
+          )}
+        </Reanimated.View>
+        <Reanimated.View layout={MOVE}>
+          {sectionButton('event', t('Wishlist.byEvents'))}
+          {placeSection(
+            'events',
+            'event',
+            attributes?.events.map(e => ({ id: e.id, name: e.event_name })),
+          )}
+        </Reanimated.View>
+        <Reanimated.View layout={MOVE}>
+          {sectionButton('category', t('Wishlist.byCategory'))}
+          {open.category && choices ? (
+            <View testID="subscribe-category">
+              {choices.Allcategory.map(category => (
+                <Reanimated.View
+                  key={category.id}
+                  layout={MOVE}
+                  style={styles.onlyRow}
+                >
+                  <Checkbox
+                    label={category.name}
+                    value={selection.categories[category.id] === true}
+                    onValueChange={() =>
+                      setSelection(current => toggleOnly(current, category.id))
+                    }
+                  />
+                  <Text style={styles.onlyText}>
+                    {category.all_category_name}
+                  </Text>
+                </Reanimated.View>
+              ))}
+            </View>
+          ) : null}
+        </Reanimated.View>
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,10 +1,10 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {useTranslation} from 'react-i18next';
-import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   ENDPOINTS,
   FieldRecord,
@@ -13,10 +13,20 @@ import {
   useApi,
   useToken,
 } from '../../core/api';
-import type {WishlistStackParamList} from '../../core/navigation/types';
-import {Color, Fonts, Loader, normalize, showToastMessage} from '../../core/theme';
-import {readSubscribedWishlist} from './read';
-import type {NamedCategory, SubscribedWishlist, WishlistSubscription} from './types';
+import type { WishlistStackParamList } from '../../core/navigation/types';
+import {
+  Color,
+  Fonts,
+  Loader,
+  normalize,
+  showToastMessage,
+} from '../../core/theme';
+import { readSubscribedWishlist } from './read';
+import type {
+  NamedCategory,
+  SubscribedWishlist,
+  WishlistSubscription,
+} from './types';
 
 interface CategoryRow {
   key: string;
@@ -61,7 +71,10 @@ export function getCategoryDescriptions(
 interface RenderItemSubscribedProps {
   item: WishlistSubscription;
   allCategories: readonly NamedCategory[] | undefined;
-  handleSubscribedDelete: (item: WishlistSubscription, categoryId: number) => void;
+  handleSubscribedDelete: (
+    item: WishlistSubscription,
+    categoryId: number,
+  ) => void;
 }
 
 export function RenderItemSubscribed({
@@ -73,15 +86,22 @@ export function RenderItemSubscribed({
     <>
       {getCategoryDescriptions(item, allCategories).map(row => (
         <View key={row.key} style={styles.row} testID="subscription-row">
-          <Text style={styles.rowText}>{row.text}</Text>
+          <Text style={styles.rowText} testID="subscription-text">
+            {row.text}
+          </Text>
           <Pressable
             onPress={() => handleSubscribedDelete(item, row.categoryId)}
             hitSlop={normalize(8)}
             accessibilityRole="button"
             accessibilityLabel={row.text}
             testID="subscription-delete"
-            style={({pressed}) => pressed && styles.pressed}>
-            <MaterialDesignIcons name="delete" size={normalize(22)} color={Color.red} />
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <MaterialDesignIcons
+              name="delete"
+              size={normalize(22)}
+              color={Color.red}
+            />
           </Pressable>
         </View>
       ))}
@@ -90,7 +110,10 @@ export function RenderItemSubscribed({
 }
 
 /** The removal form: the category, then every place the subscription names. */
-function removalFields(item: WishlistSubscription, categoryId: number): FieldRecord {
+function removalFields(
+  item: WishlistSubscription,
+  categoryId: number,
+): FieldRecord {
   return {
     user_id: item.user_id,
     category_id: categoryId,
@@ -103,9 +126,9 @@ function removalFields(item: WishlistSubscription, categoryId: number): FieldRec
 type Navigation = NativeStackNavigationProp<WishlistStackParamList, 'Wishlist'>;
 
 export function Wishlist() {
-  const {t} = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const {loading, request} = useApi();
+  const { loading, request } = useApi();
   const token = useToken();
   const tokenRef = useRef(token);
   useEffect(() => {
@@ -118,7 +141,7 @@ export function Wishlist() {
       'GET',
       ENDPOINTS.GETSUBSCRIBEDWISHLISTBYUSER,
       undefined,
-      multipartHeaders(tokenRef.current, {accept: false}),
+      multipartHeaders(tokenRef.current, { accept: false }),
     );
     if (!result) {
       return;
@@ -144,7 +167,7 @@ export function Wishlist() {
         'POST',
         ENDPOINTS.DELETESUBSCRIBEDWISHLIST,
         removalFields(item, categoryId),
-        multipartHeaders(tokenRef.current, {accept: false}),
+        multipartHeaders(tokenRef.current, { accept: false }),
       );
       if (!result) {
         return;
@@ -170,10 +193,13 @@ export function Wishlist() {
         <Text style={styles.title}>{t('Wishlist.title')}</Text>
         <Pressable
           onPress={() =>
-            navigation.navigate('SubscribeModal', {wishlist: wishlist?.subscribedWishlist})
+            navigation.navigate('SubscribeModal', {
+              wishlist: wishlist?.subscribedWishlist,
+            })
           }
           accessibilityRole="button"
-          style={({pressed}) => [styles.addButton, pressed && styles.pressed]}>
+          style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+        >
           <Text style={styles.addText}>{t('Wishlist.addToWishlist')}</Text>
         </Pressable>
       </View>
@@ -184,7 +210,7 @@ export function Wishlist() {
         <FlatList
           data={subscriptions}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({item}) => (
+          renderItem={({ item }) => (
             <RenderItemSubscribed
               item={item}
               allCategories={wishlist?.allCategories}
@@ -192,7 +218,9 @@ export function Wishlist() {
             />
           )}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={<Text style={styles.empty}>{t('Wishlist.empty')}</Text>}
+          ListEmptyComponent={
+            <Text style={styles.empty}>{t('Wishlist.empty')}</Text>
+          }
         />
       )}
     </SafeAreaView>

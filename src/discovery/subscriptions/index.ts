@@ -1,3 +1,7 @@
-export {Wishlist, RenderItemSubscribed, getCategoryDescriptions} from './Wishlist';
-export {SubscribeModal, saveCheckboxState} from './SubscribeModal';
-export type {WishlistSubscription, SubscribeAttributes} from './types';
+export {
+  Wishlist,
+  RenderItemSubscribed,
+  getCategoryDescriptions,
+} from './Wishlist';
+export { SubscribeModal, saveCheckboxState } from './SubscribeModal';
+export type { WishlistSubscription, SubscribeAttributes } from './types';

@@ -1,4 +1,11 @@
-import {asList, asNumber, asRecord, asString, asText, field} from '../../core/api';
+import {
+  asList,
+  asNumber,
+  asRecord,
+  asString,
+  asText,
+  field,
+} from '../../core/api';
 import type {
   AllCategoryChoice,
   ContinentChoice,
@@ -28,21 +35,25 @@ function nonEmpty(value: unknown): string | undefined {
   return text ? text : undefined;
 }
 
-function readSubscribedCategory(value: unknown): SubscribedCategory | undefined {
+function readSubscribedCategory(
+  value: unknown,
+): SubscribedCategory | undefined {
   const id = asId(field(value, 'id'));
   return id === undefined
     ? undefined
-    : {id, name: asText(field(value, 'name')) ?? ''};
+    : { id, name: asText(field(value, 'name')) ?? '' };
 }
 
 function readNamedCategory(value: unknown): NamedCategory | undefined {
   const id = asId(field(value, 'id'));
   return id === undefined
     ? undefined
-    : {id, category_name: asText(field(value, 'category_name')) ?? ''};
+    : { id, category_name: asText(field(value, 'category_name')) ?? '' };
 }
 
-export function readSubscription(value: unknown): WishlistSubscription | undefined {
+export function readSubscription(
+  value: unknown,
+): WishlistSubscription | undefined {
   const record = asRecord(value);
   if (!record) {
     return undefined;
@@ -60,7 +71,9 @@ export function readSubscription(value: unknown): WishlistSubscription | undefin
       : undefined,
   };
   // Absent fields are left out so the record travels cleanly as a route param.
-  for (const key of Object.keys(subscription) as (keyof WishlistSubscription)[]) {
+  for (const key of Object.keys(
+    subscription,
+  ) as (keyof WishlistSubscription)[]) {
     if (subscription[key] === undefined) {
       delete subscription[key];
     }
@@ -69,12 +82,16 @@ export function readSubscription(value: unknown): WishlistSubscription | undefin
 }
 
 /** A list of subscriptions, or undefined when the value is no list at all. */
-export function readSubscriptions(value: unknown): WishlistSubscription[] | undefined {
+export function readSubscriptions(
+  value: unknown,
+): WishlistSubscription[] | undefined {
   return Array.isArray(value) ? asList(value, readSubscription) : undefined;
 }
 
 /** The subscribed-wishlist reply; undefined when the body is not a record. */
-export function readSubscribedWishlist(body: unknown): SubscribedWishlist | undefined {
+export function readSubscribedWishlist(
+  body: unknown,
+): SubscribedWishlist | undefined {
   const record = asRecord(body);
   if (!record) {
     return undefined;
@@ -91,21 +108,24 @@ function readContinent(value: unknown): ContinentChoice | undefined {
   const id = asId(field(value, 'id'));
   return id === undefined
     ? undefined
-    : {id, continent_name: asText(field(value, 'continent_name')) ?? ''};
+    : { id, continent_name: asText(field(value, 'continent_name')) ?? '' };
 }
 
 function readCountry(value: unknown): CountryChoice | undefined {
   const id = asId(field(value, 'country_id'));
   return id === undefined
     ? undefined
-    : {country_id: id, country_name: asText(field(value, 'country_name')) ?? ''};
+    : {
+        country_id: id,
+        country_name: asText(field(value, 'country_name')) ?? '',
+      };
 }
 
 function readEvent(value: unknown): EventChoice | undefined {
   const id = asId(field(value, 'id'));
   return id === undefined
     ? undefined
-    : {id, event_name: asText(field(value, 'event_name')) ?? ''};
+    : { id, event_name: asText(field(value, 'event_name')) ?? '' };
 }
 
 function readAllCategory(value: unknown): AllCategoryChoice | undefined {
@@ -120,7 +140,9 @@ function readAllCategory(value: unknown): AllCategoryChoice | undefined {
 }
 
 /** The editor's choices; a missing list reads as empty. Undefined when the body is not a record. */
-export function readSubscribeAttributes(body: unknown): SubscribeAttributes | undefined {
+export function readSubscribeAttributes(
+  body: unknown,
+): SubscribeAttributes | undefined {
   if (!asRecord(body)) {
     return undefined;
   }

@@ -1,7 +1,7 @@
 // The editor's selection and the operations on it. Ids are whole numbers;
 // every map is walked in ascending id order where order matters.
-import {jsonList} from '../../core/api';
-import type {WishlistSubscription} from './types';
+import { jsonList } from '../../core/api';
+import type { WishlistSubscription } from './types';
 
 export type Flags = Record<number, boolean>;
 /** Place id -> category id -> chosen. */
@@ -9,7 +9,11 @@ export type PlaceSelection = Record<number, Flags>;
 
 export type PlaceKind = 'continents' | 'countries' | 'events';
 
-export const PLACE_KINDS: readonly PlaceKind[] = ['continents', 'countries', 'events'];
+export const PLACE_KINDS: readonly PlaceKind[] = [
+  'continents',
+  'countries',
+  'events',
+];
 
 export interface Selection {
   continents: PlaceSelection;
@@ -26,7 +30,7 @@ export const emptySelection: Selection = {
   countries: {},
   events: {},
   categories: {},
-  all: {continents: {}, countries: {}, events: {}},
+  all: { continents: {}, countries: {}, events: {} },
 };
 
 export function ascendingIds(map: object): number[] {
@@ -39,11 +43,17 @@ export function chosenIds(flags: Flags | undefined): number[] {
   return flags ? ascendingIds(flags).filter(id => flags[id]) : [];
 }
 
-function everyChosen(flags: Flags | undefined, categoryIds: readonly number[]): boolean {
+function everyChosen(
+  flags: Flags | undefined,
+  categoryIds: readonly number[],
+): boolean {
   return categoryIds.every(id => flags?.[id] === true);
 }
 
-const SUBSCRIPTION_PLACE: Record<PlaceKind, 'continent_id' | 'country_id' | 'event_id'> = {
+const SUBSCRIPTION_PLACE: Record<
+  PlaceKind,
+  'continent_id' | 'country_id' | 'event_id'
+> = {
   continents: 'continent_id',
   countries: 'country_id',
   events: 'event_id',
@@ -56,11 +66,11 @@ export function prefill(
   categoryIds: readonly number[],
 ): Selection {
   const next: Selection = {
-    continents: {...selection.continents},
-    countries: {...selection.countries},
-    events: {...selection.events},
-    categories: {...selection.categories},
-    all: {continents: {}, countries: {}, events: {}},
+    continents: { ...selection.continents },
+    countries: { ...selection.countries },
+    events: { ...selection.events },
+    categories: { ...selection.categories },
+    all: { continents: {}, countries: {}, events: {} },
   };
   for (const subscription of subscriptions) {
     const ids = (subscription.categories ?? []).map(category => category.id);
@@ -71,7 +81,7 @@ export function prefill(
         continue;
       }
       hasPlace = true;
-      const entry = {...next[kind][place]};
+      const entry = { ...next[kind][place] };
       for (const id of ids) {
         entry[id] = true;
       }
@@ -105,8 +115,11 @@ export function toggleAll(
   }
   return {
     ...selection,
-    [kind]: {...selection[kind], [place]: entry},
-    all: {...selection.all, [kind]: {...selection.all[kind], [place]: flag}},
+    [kind]: { ...selection[kind], [place]: entry },
+    all: {
+      ...selection.all,
+      [kind]: { ...selection.all[kind], [place]: flag },
+    },
   };
 }
 
@@ -119,13 +132,16 @@ export function toggleCategory(
   categoryIds: readonly number[],
 ): Selection {
   const current = selection[kind][place] ?? {};
-  const entry: Flags = {...current, [category]: !current[category]};
+  const entry: Flags = { ...current, [category]: !current[category] };
   return {
     ...selection,
-    [kind]: {...selection[kind], [place]: entry},
+    [kind]: { ...selection[kind], [place]: entry },
     all: {
       ...selection.all,
-      [kind]: {...selection.all[kind], [place]: everyChosen(entry, categoryIds)},
+      [kind]: {
+        ...selection.all[kind],
+        [place]: everyChosen(entry, categoryIds),
+      },
     },
   };
 }
@@ -134,7 +150,7 @@ export function toggleCategory(
 export function toggleOnly(selection: Selection, id: number): Selection {
   return {
     ...selection,
-    categories: {...selection.categories, [id]: !selection.categories[id]},
+    categories: { ...selection.categories, [id]: !selection.categories[id] },
   };
 }
 
@@ -157,7 +173,10 @@ export function saveFields(selection: Selection): [string, string][] {
       const chosen = chosenIds(selection[kind][place]);
       if (chosen.length) {
         ids.push(place);
-        places.push([`${FIELD_PREFIX[kind]}_categories_${place}`, jsonList(chosen)]);
+        places.push([
+          `${FIELD_PREFIX[kind]}_categories_${place}`,
+          jsonList(chosen),
+        ]);
       }
     }
     lists.push([`${FIELD_PREFIX[kind]}_ids`, jsonList(ids)]);

@@ -1,49 +1,53 @@
 // Wishlist alert subscriptions: per user, places (continent, country, event)
 // with ticket categories, and ticket categories alone. Saving replaces them whole.
-import {unauthorized, userOf} from '../db';
-import type {FakeApi} from '../index';
-import type {RecordedRequest, Reply} from '../server';
+import { unauthorized, userOf } from '../db';
+import type { FakeApi } from '../index';
+import type { RecordedRequest, Reply } from '../server';
 
 const CONTINENTS = [
-  {id: 1, continent_name: 'Africa'},
-  {id: 2, continent_name: 'Asia'},
-  {id: 3, continent_name: 'Europe'},
-  {id: 4, continent_name: 'North America'},
-  {id: 5, continent_name: 'Oceania'},
+  { id: 1, continent_name: 'Africa' },
+  { id: 2, continent_name: 'Asia' },
+  { id: 3, continent_name: 'Europe' },
+  { id: 4, continent_name: 'North America' },
+  { id: 5, continent_name: 'Oceania' },
 ];
 
 const COUNTRIES = [
-  {country_id: 7, country_name: 'Germany'},
-  {country_id: 9, country_name: 'France'},
-  {country_id: 12, country_name: 'United Kingdom'},
-  {country_id: 21, country_name: 'United States'},
-  {country_id: 30, country_name: 'Australia'},
+  { country_id: 7, country_name: 'Germany' },
+  { country_id: 9, country_name: 'France' },
+  { country_id: 12, country_name: 'United Kingdom' },
+  { country_id: 21, country_name: 'United States' },
+  { country_id: 30, country_name: 'Australia' },
 ];
 
 const EVENTS = [
-  {id: 101, event_name: 'Berlin City Race'},
-  {id: 102, event_name: 'Paris Night Run'},
-  {id: 103, event_name: 'London Stadium Challenge'},
-  {id: 104, event_name: 'New York Harbour Sprint'},
+  { id: 101, event_name: 'Berlin City Race' },
+  { id: 102, event_name: 'Paris Night Run' },
+  { id: 103, event_name: 'London Stadium Challenge' },
+  { id: 104, event_name: 'New York Harbour Sprint' },
 ];
 
 /** The ticket categories offered under every place. */
 const TICKET_CATEGORIES = [
-  {id: 1, category_name: 'Singles'},
-  {id: 2, category_name: 'Doubles'},
-  {id: 3, category_name: 'Relay'},
-  {id: 4, category_name: 'Pro'},
+  { id: 1, category_name: 'Singles' },
+  { id: 2, category_name: 'Doubles' },
+  { id: 3, category_name: 'Relay' },
+  { id: 4, category_name: 'Pro' },
 ];
 
 /** Still valid in older subscriptions, no longer offered. */
-const RETIRED_CATEGORIES = [{id: 6, category_name: 'Kids Run'}];
+const RETIRED_CATEGORIES = [{ id: 6, category_name: 'Kids Run' }];
 
 const ALL_CATEGORIES = [
-  {id: 1, name: 'Singles', all_category_name: 'One athlete, any division'},
-  {id: 2, name: 'Doubles', all_category_name: 'Two athletes racing together'},
-  {id: 3, name: 'Relay', all_category_name: 'Teams of four'},
-  {id: 4, name: 'Pro', all_category_name: 'Qualified athletes only'},
-  {id: 5, name: 'Charity', all_category_name: 'Tickets that support a charity'},
+  { id: 1, name: 'Singles', all_category_name: 'One athlete, any division' },
+  { id: 2, name: 'Doubles', all_category_name: 'Two athletes racing together' },
+  { id: 3, name: 'Relay', all_category_name: 'Teams of four' },
+  { id: 4, name: 'Pro', all_category_name: 'Qualified athletes only' },
+  {
+    id: 5,
+    name: 'Charity',
+    all_category_name: 'Tickets that support a charity',
+  },
 ];
 
 type Place = 'continent' | 'country' | 'event';
@@ -91,11 +95,16 @@ function demoSubscriptions(): Map<number, Subscriptions> {
 }
 
 function emptySubscriptions(): Subscriptions {
-  return {continent: new Map(), country: new Map(), event: new Map(), only: []};
+  return {
+    continent: new Map(),
+    country: new Map(),
+    event: new Map(),
+    only: [],
+  };
 }
 
 function invalid(message: string): Reply {
-  return {status: 422, body: {success: false, message}};
+  return { status: 422, body: { success: false, message } };
 }
 
 /** A compact JSON list of whole numbers, or undefined. */
@@ -138,7 +147,9 @@ export function registerSubscriptionRoutes(api: FakeApi): void {
     const mine = subscriptionsOf(user.id);
     const subscribedWishlist: Record<string, unknown>[] = [];
     for (const place of PLACES) {
-      for (const [id, categories] of [...mine[place]].sort(([a], [b]) => a - b)) {
+      for (const [id, categories] of [...mine[place]].sort(
+        ([a], [b]) => a - b,
+      )) {
         subscribedWishlist.push({
           id: nextRecord++,
           user_id: user.id,
@@ -148,7 +159,7 @@ export function registerSubscriptionRoutes(api: FakeApi): void {
           country_name: place === 'country' ? placeName(place, id) : null,
           event_id: place === 'event' ? id : null,
           event_name: place === 'event' ? placeName(place, id) : null,
-          categories: categories.map(c => ({id: c, name: categoryName(c)})),
+          categories: categories.map(c => ({ id: c, name: categoryName(c) })),
         });
       }
     }
@@ -162,14 +173,17 @@ export function registerSubscriptionRoutes(api: FakeApi): void {
         country_name: null,
         event_id: null,
         event_name: null,
-        categories: mine.only.map(c => ({id: c, name: onlyName(c)})),
+        categories: mine.only.map(c => ({ id: c, name: onlyName(c) })),
       });
     }
     return {
       body: {
         success: true,
         subscribedWishlist,
-        allCategories: mine.only.map(c => ({id: c, category_name: onlyName(c)})),
+        allCategories: mine.only.map(c => ({
+          id: c,
+          category_name: onlyName(c),
+        })),
       },
     };
   });
@@ -182,7 +196,10 @@ export function registerSubscriptionRoutes(api: FakeApi): void {
     if (fieldOf(req, 'user_id') !== String(user.id)) {
       return {
         status: 403,
-        body: {success: false, message: 'You can only change your own subscriptions.'},
+        body: {
+          success: false,
+          message: 'You can only change your own subscriptions.',
+        },
       };
     }
     const category = Number(fieldOf(req, 'category_id'));
@@ -191,7 +208,9 @@ export function registerSubscriptionRoutes(api: FakeApi): void {
     }
     const mine = subscriptionsOf(user.id);
     let removed = false;
-    const named = PLACES.filter(place => fieldOf(req, `${place}_id`) !== undefined);
+    const named = PLACES.filter(
+      place => fieldOf(req, `${place}_id`) !== undefined,
+    );
     if (named.length === 0) {
       removed = mine.only.includes(category);
       mine.only = mine.only.filter(c => c !== category);
@@ -210,10 +229,16 @@ export function registerSubscriptionRoutes(api: FakeApi): void {
       }
     }
     if (!removed) {
-      return {status: 404, body: {success: false, message: 'Subscription not found.'}};
+      return {
+        status: 404,
+        body: { success: false, message: 'Subscription not found.' },
+      };
     }
     return {
-      body: {success: true, message: 'The category was removed from your wishlist alerts.'},
+      body: {
+        success: true,
+        message: 'The category was removed from your wishlist alerts.',
+      },
     };
   });
 
@@ -269,6 +294,8 @@ export function registerSubscriptionRoutes(api: FakeApi): void {
     }
     next.only = [...new Set(only)];
     byUser.set(user.id, next);
-    return {body: {success: true, message: 'Your wishlist alerts were saved.'}};
+    return {
+      body: { success: true, message: 'Your wishlist alerts were saved.' },
+    };
   });
 }

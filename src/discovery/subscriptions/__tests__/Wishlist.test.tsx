@@ -1,0 +1,366 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { withFakeApi } from '../../../../test/utils/fakeApi';
+import { shownToasts } from '../../../../test/utils/toasts';
+import { Color } from '../../../core/theme';
+import {
+  PATHS,
+  press,
+  renderWishlistTab,
+  rowTexts,
+  spinnerShown,
+} from '../testSupport';
+
+const api = withFakeApi();
+
+const DEMO_ROWS = [
+  'Europe Singles',
+  'Europe Doubles',
+  'Germany Pro',
+  'Germany Kids Run',
+  'Paris Night Run Relay',
+  'Charity',
+];
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function reply(body: unknown) {
+  return { body: { success: true, ...(body as object) } };
+}
+
+describe('Wishlist', () => {
+  it('lists every subscription of the signed-in user in dark rows', async () => {
+    renderWishlistTab();
+
+    await waitFor(() => expect(rowTexts()).toEqual(DEMO_ROWS));
+    expect(screen.getByText('Wishlist')).toBeOnTheScreen();
+    expect(screen.getByText('Subscribed Wishlist Item')).toBeOnTheScreen();
+    for (const row of screen.getAllByTestId('subscription-row')) {
+      expect(row).toHaveStyle({ backgroundColor: Color.dark });
+    }
+    const load = api.lastRequestTo('GET', PATHS.list);
+    expect(load?.headers.authorization).toBe('Bearer demo-token-anna');
+  });
+
+  it('shows the spinner in place of the list while it loads, keeping the header', async () => {
+    api.on('GET', PATHS.list, {
+      delayMs: 300,
+      body: { subscribedWishlist: [] },
+    });
+    renderWishlistTab();
+
+    await waitFor(() => expect(spinnerShown()).toBe(true));
+    expect(
+      screen.getByRole('button', { name: 'Add to Wishlist' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Subscribed Wishlist Item')).toBeOnTheScreen();
+    expect(screen.queryByText('No events found!')).toBeNull();
+
+    expect(await screen.findByText('No events found!')).toBeOnTheScreen();
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it.each([
+    [
+      'an empty list',
+      { status: 200, body: { success: true, subscribedWishlist: [] } },
+    ],
+    [
+      'a failed first load',
+      { status: 500, body: { success: false, message: 'Server down' } },
+    ],
+    [
+      'a session that has expired',
+      { status: 401, body: { message: 'Unauthenticated.' } },
+    ],
+  ])('shows the empty text after %s, with no toast', async (_, answer) => {
+    api.on('GET', PATHS.list, answer);
+    renderWishlistTab();
+
+    expect(await screen.findByText('No events found!')).toBeOnTheScreen();
+    expect(rowTexts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it('reloads on every return from the editor and keeps what it shows when a reload fails', async () => {
+    renderWishlistTab();
+    await waitFor(() => expect(rowTexts()).toEqual(DEMO_ROWS));
+
+    api.on('GET', PATHS.list, {
+      status: 500,
+      body: { success: false, message: 'Oops' },
+    });
+    await press('Add to Wishlist');
+    await screen.findByRole('button', { name: 'By Continent' });
+    await press('Back');
+
+    await waitFor(() =>
+      expect(api.requestsTo('GET', PATHS.list)).toHaveLength(2),
+    );
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+    expect(rowTexts()).toEqual(DEMO_ROWS);
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it('removes one category of one subscription, reloads, then shows the server message', async () => {
+    renderWishlistTab();
+    await waitFor(() => expect(rowTexts()).toEqual(DEMO_ROWS));
+
+    await press('Europe Doubles');
+
+    await waitFor(() =>
+      expect(rowTexts()).toEqual(
+        DEMO_ROWS.filter(row => row !== 'Europe Doubles'),
+      ),
+    );
+    const removal = api.lastRequestTo('POST', PATHS.remove);
+    expect(removal?.fields).toEqual([
+      ['user_id', '1'],
+      ['category_id', '2'],
+      ['continent_id', '3'],
+    ]);
+    expect(removal?.contentType).toMatch(/^multipart\/form-data/);
+    expect(removal?.headers.authorization).toBe('Bearer demo-token-anna');
+    expect(api.requestsTo('GET', PATHS.list)).toHaveLength(2);
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([
+        'The category was removed from your wishlist alerts.',
+      ]),
+    );
+  });
+
+  it('shows the removal message only once the reloaded list has arrived', async () => {
+    let loads = 0;
+    api.on('GET', PATHS.list, () => {
+      loads += 1;
+      return loads === 1
+        ? reply({
+            subscribedWishlist: [
+              {
+                user_id: 4,
+                event_id: 8,
+                event_name: 'Gala',
+                categories: [{ id: 2, name: 'VIP' }],
+              },
+            ],
+          })
+        : { delayMs: 400, ...reply({ subscribedWishlist: [] }) };
+    });
+    api.on('POST', PATHS.remove, reply({ message: 'Removed.' }));
+    renderWishlistTab();
+    await waitFor(() => expect(rowTexts()).toEqual(['Gala VIP']));
+
+    await press('Gala VIP');
+
+    await waitFor(() => expect(loads).toBe(2));
+    expect(spinnerShown()).toBe(true);
+    expect(shownToasts()).toEqual([]);
+    expect(await screen.findByText('No events found!')).toBeOnTheScreen();
+    expect(shownToasts()).toEqual(['Removed.']);
+    expect(api.lastRequestTo('POST', PATHS.remove)?.fields).toEqual([
+      ['user_id', '4'],
+      ['category_id', '2'],
+      ['event_id', '8'],
+    ]);
+  });
+
+  it('changes nothing and shows nothing when a removal fails', async () => {
+    api.on('POST', PATHS.remove, {
+      status: 500,
+      body: { success: false, message: 'Could not remove' },
+    });
+    renderWishlistTab();
+    await waitFor(() => expect(rowTexts()).toEqual(DEMO_ROWS));
+
+    await press('Germany Pro');
+
+    await waitFor(() =>
+      expect(api.requestsTo('POST', PATHS.remove)).toHaveLength(1),
+    );
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+    expect(rowTexts()).toEqual(DEMO_ROWS);
+    expect(api.requestsTo('GET', PATHS.list)).toHaveLength(1);
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a continent with two categories: one row each, in order',
+      {
+        user_id: 1,
+        continent_id: 3,
+        continent_name: 'Europe',
+        categories: [
+          { id: 5, name: 'A' },
+          { id: 6, name: 'B' },
+        ],
+      },
+      undefined,
+      ['Europe A', 'Europe B'],
+      1,
+      [
+        ['user_id', '1'],
+        ['category_id', '6'],
+        ['continent_id', '3'],
+      ],
+    ],
+    [
+      'no place: the rows of allCategories alone',
+      { user_id: 1, continent_id: null, categories: [{ id: 9, name: 'Own' }] },
+      [
+        { id: 4, category_name: 'Family' },
+        { id: 7, category_name: 'Mixed' },
+      ],
+      ['Family', 'Mixed'],
+      1,
+      [
+        ['user_id', '1'],
+        ['category_id', '7'],
+      ],
+    ],
+    [
+      'a country and an event: the country first, both ids sent',
+      {
+        user_id: '1',
+        country_id: 7,
+        country_name: 'Germany',
+        event_id: 101,
+        event_name: 'Berlin City Race',
+        categories: [{ id: 2, name: 'Doubles' }],
+      },
+      undefined,
+      ['Germany Doubles', 'Berlin City Race Doubles'],
+      1,
+      [
+        ['user_id', '1'],
+        ['category_id', '2'],
+        ['country_id', '7'],
+        ['event_id', '101'],
+      ],
+    ],
+    [
+      'zero and empty ids beside a named place: left out of the removal',
+      {
+        user_id: 1,
+        continent_id: 0,
+        country_id: 9,
+        country_name: 'France',
+        event_id: '',
+        categories: [{ id: '3', name: 'Relay' }],
+      },
+      undefined,
+      ['France Relay'],
+      0,
+      [
+        ['user_id', '1'],
+        ['category_id', '3'],
+        ['country_id', '9'],
+      ],
+    ],
+  ])('%s', async (_, subscription, allCategories, rows, pressed, fields) => {
+    api.on(
+      'GET',
+      PATHS.list,
+      reply({ subscribedWishlist: [subscription], allCategories }),
+    );
+    api.on('POST', PATHS.remove, reply({ message: 'Removed.' }));
+    renderWishlistTab();
+    await waitFor(() => expect(rowTexts()).toEqual(rows));
+
+    await userEvent.press(
+      screen.getAllByTestId('subscription-delete')[pressed],
+    );
+
+    await waitFor(() => expect(shownToasts()).toEqual(['Removed.']));
+    expect(api.lastRequestTo('POST', PATHS.remove)?.fields).toEqual(fields);
+  });
+
+  it.each([
+    [
+      'no place and no allCategories',
+      { user_id: 1, categories: [{ id: 1, name: 'Own' }] },
+    ],
+    [
+      'a place with an empty category list',
+      { user_id: 1, event_id: 3, event_name: 'Gala', categories: [] },
+    ],
+    [
+      'a place without a category list',
+      { user_id: 1, continent_id: 2, continent_name: 'Asia', categories: null },
+    ],
+  ])('shows no rows for %s', async (_, subscription) => {
+    api.on(
+      'GET',
+      PATHS.list,
+      reply({ subscribedWishlist: [subscription, 'junk', null] }),
+    );
+    renderWishlistTab();
+
+    await waitFor(() =>
+      expect(api.requestsTo('GET', PATHS.list)).toHaveLength(1),
+    );
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+    expect(rowTexts()).toEqual([]);
+    expect(screen.queryByText('No events found!')).toBeNull();
+  });
+
+  it('opens the editor with the subscriptions it holds', async () => {
+    const { navigationRef } = renderWishlistTab();
+    await waitFor(() => expect(rowTexts()).toEqual(DEMO_ROWS));
+
+    await press('Add to Wishlist');
+
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SubscribeModal'),
+    );
+    const params = navigationRef.getCurrentRoute()?.params as {
+      wishlist: unknown[];
+    };
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled(),
+    );
+    expect(api.requestsTo('GET', PATHS.list)).toHaveLength(1);
+    expect(params.wishlist).toHaveLength(4);
+    expect(params.wishlist[0]).toEqual({
+      user_id: '1',
+      continent_id: 3,
+      continent_name: 'Europe',
+      categories: [
+        { id: 1, name: 'Singles' },
+        { id: 2, name: 'Doubles' },
+      ],
+    });
+  });
+
+  it('opens the editor at once before the first load has finished, without subscriptions', async () => {
+    api.on('GET', PATHS.list, {
+      delayMs: 500,
+      body: { subscribedWishlist: [] },
+    });
+    const { navigationRef } = renderWishlistTab();
+    await waitFor(() => expect(spinnerShown()).toBe(true));
+
+    await press('Add to Wishlist');
+
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SubscribeModal'),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      wishlist: undefined,
+    });
+    // The editor loads the subscriptions itself and allows no save before they arrive.
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await waitFor(() =>
+      expect(api.requestsTo('GET', PATHS.list)).toHaveLength(2),
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled(),
+    );
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+  });
+});
