@@ -363,13 +363,11 @@ describe('logout', () => {
   });
 
   it('goes on when Google sign-out fails (no Google services on the device)', async () => {
-    const googleSignOut = jest
-      .spyOn(GoogleSignin, 'signOut')
-      .mockRejectedValue(
-        Object.assign(new Error('no services'), {
-          code: 'PLAY_SERVICES_NOT_AVAILABLE',
-        }),
-      );
+    const googleSignOut = jest.spyOn(GoogleSignin, 'signOut').mockRejectedValue(
+      Object.assign(new Error('no services'), {
+        code: 'PLAY_SERVICES_NOT_AVAILABLE',
+      }),
+    );
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const view = await signedInPage();
     fireEvent.press(screen.getByRole('button', {name: 'Sign Out'}));

@@ -252,7 +252,7 @@ export const fr: TranslationTable = {
     version: 'Version :',
   },
   HelpSupport: {
-    premiumSupport: 'Assistance Premium',
+    premiumSupport: 'Support Premium',
     title: 'Aide et assistance',
     subHeader: "Comment pouvons-nous vous aider aujourd'hui ?",
     contactUsTitle: 'Nous contacter',
