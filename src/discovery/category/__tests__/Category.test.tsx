@@ -77,11 +77,6 @@ async function typeSearch(text: string) {
   await settle(0);
 }
 
-async function searched(count: number) {
-  await waitFor(() => expect(searches()).toHaveLength(count));
-  await idle();
-}
-
 beforeAll(async () => {
   await changeLanguage('en');
 });

@@ -11,6 +11,7 @@ import {DEMO_EVENTS, eventRecord} from '../../../../test/fakeApi/routes/discover
 import {withFakeApi} from '../../../../test/utils/fakeApi';
 import {fakePush} from '../../../../test/utils/push';
 import {DEMO_TOKEN, makeStore, renderScreen} from '../../../../test/utils/render';
+import {changeLanguage, t} from '../../../core/i18n';
 import {setRedirection} from '../../../core/store';
 import {settings} from '../../../core/settings';
 import {Home} from '../Home';
@@ -294,6 +295,19 @@ describe('Home filters', () => {
     await loaded();
     fireEvent.press(screen.getByText(pill));
     expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it.each(['fr', 'de'])('translates only the first word of the sheet title in %s', async language => {
+    await changeLanguage(language);
+    try {
+      renderHome();
+      await screen.findAllByText(t('HomeEventcard.buy_tickets'));
+      await waitFor(() => expect(screen.queryByTestId('banner-loading')).toBeNull());
+      fireEvent.press(screen.getByText(`${t('Filter.country_label')} ▼`));
+      expect(screen.getByText(`${t('Home.select')} Country`)).toBeOnTheScreen();
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   it('drops the draft when the sheet is closed without Apply', async () => {
