@@ -3,7 +3,7 @@ import {registerAccountRoutes} from './routes/account';
 import {registerBuyingRoutes} from './routes/buying';
 import {registerCoreRoutes} from './routes/core';
 import {registerDiscoveryRoutes} from './routes/discovery';
-import {registerDiscoveryRoutes} from './routes/discovery';
+import {registerSellingRoutes} from './routes/selling';
 import {registerSignInRoutes} from './routes/signin';
 import {registerSubscriptionRoutes} from './routes/subscriptions';
 import {FakeApiServer} from './server';
@@ -16,11 +16,11 @@ export type {DemoDb, DemoUser} from './db';
 const AREAS: ((api: FakeApi) => void)[] = [
   registerCoreRoutes,
   registerDiscoveryRoutes,
-  registerDiscoveryRoutes,
   registerAccountRoutes,
   registerBuyingRoutes,
   registerSubscriptionRoutes,
   registerSignInRoutes,
+  registerSellingRoutes,
 ];
 
 export class FakeApi extends FakeApiServer {
