@@ -1,7 +1,8 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {berlinRace, openTicketScreen} from '../../../../test/utils/buying';
 import {settle, until, withFakeClock} from '../../../../test/utils/clock';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
+import {setToken} from '../../../core/store';
 import type {Event} from '../../../discovery/types';
 
 const api = withFakeApi();
@@ -173,11 +174,25 @@ describe('the ticket screen', () => {
     ]);
   });
 
-  it('loads the user record on focus, signed in only', async () => {
-    openTicketScreen();
+  it('loads the user record on focus and when the token changes', async () => {
+    const {store} = openTicketScreen();
     await until(() => expect(api.requestsTo('GET', '/user')).toHaveLength(1));
     expect(api.lastRequestTo('GET', '/user')?.headers.authorization).toBe(
       'Bearer demo-token-anna',
     );
+    act(() => {
+      store.dispatch(setToken('token-fresh'));
+    });
+    await until(() => expect(api.requestsTo('GET', '/user')).toHaveLength(2));
+    expect(api.lastRequestTo('GET', '/user')?.headers.authorization).toBe(
+      'Bearer token-fresh',
+    );
+  });
+
+  it('asks for no user record while signed out', async () => {
+    openTicketScreen({signedIn: false});
+    await until(() => screen.getByText('TK-0045'));
+    await settle();
+    expect(api.requestsTo('GET', '/user')).toHaveLength(0);
   });
 });
