@@ -1,13 +1,6 @@
 // Records of ticket listings and ticket locks that several trading screens
 // share, with tolerant readers for the server's replies.
-import {
-  asList,
-  asNumber,
-  asRecord,
-  asString,
-  asText,
-  isOn,
-} from '../core/api';
+import {asList, asNumber, asRecord, asString, asText, isOn} from '../core/api';
 
 /** One ticket offered for sale, as GET "/tickets/getTickets" lists it. */
 export interface TicketListing {
@@ -99,7 +92,7 @@ export function readTicketListing(value: unknown): TicketListing | undefined {
   if (!record || id === undefined) {
     return undefined;
   }
-  const listing: TicketListing = { id };
+  const listing: TicketListing = {id};
   const ticketId = asText(record.ticket_id);
   if (ticketId !== undefined) {
     listing.ticket_id = ticketId;
