@@ -1,5 +1,5 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {
   FlatList,
@@ -56,12 +56,12 @@ export function Category({navigation, route}: HomeStackScreenProps<'Category'>) 
   const [sheetShown, setSheetShown] = useState(false);
 
   const open = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    open.current = true;
+    return () => {
       open.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const headers = useCallback(
     () => signedInHeaders(store.getState().token.token),
@@ -171,7 +171,10 @@ export function Category({navigation, route}: HomeStackScreenProps<'Category'>) 
     [openEvent, wishlists],
   );
 
-  const shown = uniqueEvents(results?.length ? results : events);
+  const shown = useMemo(
+    () => uniqueEvents(results?.length ? results : events),
+    [events, results],
+  );
 
   const header = (
     <View>
