@@ -7,9 +7,10 @@ import {createSellerAccountPage} from './page/SellerAccountPage';
 import {ProfileSection} from './profile/ProfileSection';
 import {UpdatePassword} from './profile/UpdatePassword';
 import {HelpSupport} from './support/HelpSupport';
+import {SellersAccount} from '../trading/payout';
 
-// The payout card of the selling side goes here once it exists.
-export const SellerAccountPage = createSellerAccountPage();
+// The page shows the selling side's payout card between its header and menu.
+export const SellerAccountPage = createSellerAccountPage(SellersAccount);
 export {
   ProfileSection,
   UpdatePassword,

@@ -11,6 +11,7 @@ import {Linking} from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import {changeLanguage, currentLanguage} from '../../core/i18n';
 import {setRedirection, setToken} from '../../core/store';
+import {finishOnboarding} from '../../../test/fakeApi/routes/selling';
 import {fakeChat} from '../../../test/utils/chat';
 import {withFakeApi} from '../../../test/utils/fakeApi';
 import {makeStore, renderScreen} from '../../../test/utils/render';
@@ -476,4 +477,41 @@ it('reloads the record when it regains focus and when the token changes', async 
       .authorization,
   ).toBe('Bearer token-1-7');
   await settled();
+});
+
+describe('payout card', () => {
+  const CARD_TITLE = "Have you created your Seller's Account yet?";
+
+  it('asks a seller without a payout account to set one up', async () => {
+    await signedInPage();
+    expect(await screen.findByText(CARD_TITLE)).toBeOnTheScreen();
+    expect(
+      api.lastRequestTo('GET', '/stripe-connect/account-status')!.headers
+        .authorization,
+    ).toBe('Bearer demo-token-anna');
+  });
+
+  it('stays hidden for a seller whose payout account works', async () => {
+    finishOnboarding(api);
+    await signedInPage();
+    await waitFor(() =>
+      expect(
+        api.requestsTo('GET', '/stripe-connect/account-status'),
+      ).toHaveLength(1),
+    );
+    await settled();
+    expect(screen.queryByText(CARD_TITLE)).toBeNull();
+  });
+
+  it('is not shown to a visitor', async () => {
+    renderPage(false);
+    await waitFor(() =>
+      expect(
+        api.requestsTo('GET', '/stripe-connect/account-status'),
+      ).toHaveLength(1),
+    );
+    await settled();
+    await waitReally(30);
+    expect(screen.queryByText(CARD_TITLE)).toBeNull();
+  });
 });

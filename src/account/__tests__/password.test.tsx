@@ -27,7 +27,10 @@ async function openPasswordScreen() {
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen name="Users" component={Users} />
-      <Stack.Screen name="changePassword" component={UpdatePassword as React.ComponentType<object>} />
+      <Stack.Screen
+        name="changePassword"
+        component={UpdatePassword as React.ComponentType<object>}
+      />
     </Stack.Navigator>,
     {store: makeStore({signedIn: true})},
   );

@@ -51,7 +51,10 @@ async function openProfile(
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen name="Users" component={Probe} />
-      <Stack.Screen name="Profile" component={ProfileSection as React.ComponentType<object>} />
+      <Stack.Screen
+        name="Profile"
+        component={ProfileSection as React.ComponentType<object>}
+      />
       <Stack.Screen name="HomeTab" component={Probe} />
     </Stack.Navigator>,
     {store},
