@@ -48,7 +48,8 @@ export function useApi(): Api {
     async (method, path, body, headers = {}) => {
       const key = `${method}-${path}`;
       if (inFlight.current.has(key)) {
-        console.log('Request to', path, 'is already in progress');
+        // The query may carry credentials (Google sign-in): log the path alone.
+        console.log('Request to', path.split('?')[0], 'is already in progress');
         return undefined;
       }
       inFlight.current.add(key);

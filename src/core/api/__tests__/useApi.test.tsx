@@ -41,6 +41,20 @@ describe('request', () => {
     log.mockRestore();
   });
 
+  it('logs a dropped call without its query, which may carry credentials', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    api.on('POST', ENDPOINTS.GOOGLELOGIN, slowly(30));
+    const {result} = renderHook(() => useApi());
+    const path = `${ENDPOINTS.GOOGLELOGIN}?google_response=secret-id-token`;
+    await act(async () => {
+      await Promise.all([result.current.request('POST', path), result.current.request('POST', path)]);
+    });
+    expect(api.requestsTo('POST', ENDPOINTS.GOOGLELOGIN)).toHaveLength(1);
+    expect(log).toHaveBeenCalledWith('Request to', '/googleSignIn', 'is already in progress');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-id-token');
+    log.mockRestore();
+  });
+
   it.each([
     ['GET', `${ENDPOINTS.GETEVENTS}?page=1`, 'GET', `${ENDPOINTS.GETEVENTS}?page=2`, 2],
     ['POST', ENDPOINTS.EVENTSEARCH, 'POST', ENDPOINTS.EVENTSEARCH, 1],
