@@ -1,15 +1,9 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { useTranslation } from 'react-i18next';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import type {RouteProp} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useTranslation} from 'react-i18next';
 import {
   Animated,
   Pressable,
@@ -18,8 +12,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import Reanimated, { LinearTransition } from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import Reanimated, {LinearTransition} from 'react-native-reanimated';
+import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   ENDPOINTS,
   multipartHeaders,
@@ -27,7 +21,7 @@ import {
   useApi,
   useToken,
 } from '../../core/api';
-import type { WishlistStackParamList } from '../../core/navigation/types';
+import type {WishlistStackParamList} from '../../core/navigation/types';
 import {
   Color,
   Fonts,
@@ -35,8 +29,8 @@ import {
   showToastMessage,
   width,
 } from '../../core/theme';
-import { deviceStorage } from '../../core/vendors/storage';
-import { Checkbox } from '../../core/widgets';
+import {deviceStorage} from '../../core/vendors/storage';
+import {Checkbox} from '../../core/widgets';
 import {
   readSubscribeAttributes,
   readSubscribedWishlist,
@@ -107,7 +101,7 @@ function PlaceSection({
   onAll,
   onCategory,
 }: PlaceSectionProps) {
-  const { t } = useTranslation();
+  const {t} = useTranslation();
   return (
     <View testID={testID}>
       {places.map(place => (
@@ -120,8 +114,8 @@ function PlaceSection({
           <Pressable
             onPress={() => onExpand(place.id)}
             accessibilityRole="button"
-            accessibilityState={{ expanded: expanded === place.id }}
-            style={({ pressed }) => pressed && styles.pressed}
+            accessibilityState={{expanded: expanded === place.id}}
+            style={({pressed}) => pressed && styles.pressed}
           >
             <Text style={styles.placeName}>{place.name}</Text>
           </Pressable>
@@ -153,10 +147,10 @@ function PlaceSection({
 }
 
 export function SubscribeModal() {
-  const { t } = useTranslation();
+  const {t} = useTranslation();
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<WishlistStackParamList, 'SubscribeModal'>>();
-  const { request } = useApi();
+  const {request} = useApi();
   const token = useToken();
 
   const [choices, setChoices] = useState<SubscribeAttributes | undefined>();
@@ -225,14 +219,14 @@ export function SubscribeModal() {
         'GET',
         ENDPOINTS.GETSUBSCRIBEDWISHLISTBYUSER,
         undefined,
-        multipartHeaders(token, { accept: false }),
+        multipartHeaders(token, {accept: false}),
       );
       if (!result) {
         return;
       }
       const read = result.ok ? readSubscribedWishlist(result.data) : undefined;
       if (read) {
-        setLoaded({ token, list: read.subscribedWishlist });
+        setLoaded({token, list: read.subscribedWishlist});
       } else {
         console.log('Loading the wishlist subscriptions failed', result.error);
       }
@@ -275,7 +269,7 @@ export function SubscribeModal() {
   }, [slide]);
 
   const toggleSection = (section: Section) => {
-    setOpen(current => ({ ...current, [section]: !current[section] }));
+    setOpen(current => ({...current, [section]: !current[section]}));
   };
 
   const toggleExpand = (kind: PlaceKind, id: number) => {
@@ -324,7 +318,7 @@ export function SubscribeModal() {
         testID={`subscribe-${section}`}
         places={places}
         categories={choices?.attributes.categories ?? []}
-        selection={{ chosen: selection[kind], all: selection.all[kind] }}
+        selection={{chosen: selection[kind], all: selection.all[kind]}}
         expanded={expanded[kind]}
         onExpand={id => toggleExpand(kind, id)}
         onAll={id =>
@@ -342,8 +336,8 @@ export function SubscribeModal() {
     <Pressable
       onPress={() => toggleSection(section)}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open[section] }}
-      style={({ pressed }) => [styles.sectionButton, pressed && styles.pressed]}
+      accessibilityState={{expanded: open[section]}}
+      style={({pressed}) => [styles.sectionButton, pressed && styles.pressed]}
     >
       <Text style={styles.sectionText}>{label}</Text>
       <MaterialDesignIcons
@@ -359,14 +353,14 @@ export function SubscribeModal() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <Animated.View
-        style={[styles.header, { transform: [{ translateX: slide }] }]}
+        style={[styles.header, {transform: [{translateX: slide}]}]}
       >
         <Pressable
           onPress={() => navigation.goBack()}
           hitSlop={normalize(12)}
           accessibilityRole="button"
           accessibilityLabel={t('ForgotPassword.back_button')}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({pressed}) => pressed && styles.pressed}
         >
           <MaterialDesignIcons
             name="arrow-left"
@@ -381,8 +375,8 @@ export function SubscribeModal() {
           onPress={handleSave}
           disabled={!canSave}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canSave }}
-          style={({ pressed }) => [
+          accessibilityState={{disabled: !canSave}}
+          style={({pressed}) => [
             styles.saveButton,
             !canSave && styles.disabled,
             pressed && styles.pressed,
@@ -419,7 +413,7 @@ export function SubscribeModal() {
           {placeSection(
             'events',
             'event',
-            attributes?.events.map(e => ({ id: e.id, name: e.event_name })),
+            attributes?.events.map(e => ({id: e.id, name: e.event_name})),
           )}
         </Reanimated.View>
         <Reanimated.View layout={MOVE}>

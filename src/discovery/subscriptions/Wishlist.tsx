@@ -1,10 +1,10 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {useTranslation} from 'react-i18next';
+import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   ENDPOINTS,
   FieldRecord,
@@ -13,7 +13,7 @@ import {
   useApi,
   useToken,
 } from '../../core/api';
-import type { WishlistStackParamList } from '../../core/navigation/types';
+import type {WishlistStackParamList} from '../../core/navigation/types';
 import {
   Color,
   Fonts,
@@ -21,7 +21,7 @@ import {
   normalize,
   showToastMessage,
 } from '../../core/theme';
-import { readSubscribedWishlist } from './read';
+import {readSubscribedWishlist} from './read';
 import type {
   NamedCategory,
   SubscribedWishlist,
@@ -95,7 +95,7 @@ export function RenderItemSubscribed({
             accessibilityRole="button"
             accessibilityLabel={row.text}
             testID="subscription-delete"
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({pressed}) => pressed && styles.pressed}
           >
             <MaterialDesignIcons
               name="delete"
@@ -126,9 +126,9 @@ function removalFields(
 type Navigation = NativeStackNavigationProp<WishlistStackParamList, 'Wishlist'>;
 
 export function Wishlist() {
-  const { t } = useTranslation();
+  const {t} = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const { loading, request } = useApi();
+  const {loading, request} = useApi();
   const token = useToken();
   const tokenRef = useRef(token);
   useEffect(() => {
@@ -141,7 +141,7 @@ export function Wishlist() {
       'GET',
       ENDPOINTS.GETSUBSCRIBEDWISHLISTBYUSER,
       undefined,
-      multipartHeaders(tokenRef.current, { accept: false }),
+      multipartHeaders(tokenRef.current, {accept: false}),
     );
     if (!result) {
       return;
@@ -167,7 +167,7 @@ export function Wishlist() {
         'POST',
         ENDPOINTS.DELETESUBSCRIBEDWISHLIST,
         removalFields(item, categoryId),
-        multipartHeaders(tokenRef.current, { accept: false }),
+        multipartHeaders(tokenRef.current, {accept: false}),
       );
       if (!result) {
         return;
@@ -198,7 +198,7 @@ export function Wishlist() {
             })
           }
           accessibilityRole="button"
-          style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+          style={({pressed}) => [styles.addButton, pressed && styles.pressed]}
         >
           <Text style={styles.addText}>{t('Wishlist.addToWishlist')}</Text>
         </Pressable>
@@ -210,7 +210,7 @@ export function Wishlist() {
         <FlatList
           data={subscriptions}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => (
+          renderItem={({item}) => (
             <RenderItemSubscribed
               item={item}
               allCategories={wishlist?.allCategories}

@@ -3,5 +3,5 @@ export {
   RenderItemSubscribed,
   getCategoryDescriptions,
 } from './Wishlist';
-export { SubscribeModal, saveCheckboxState } from './SubscribeModal';
-export type { WishlistSubscription, SubscribeAttributes } from './types';
+export {SubscribeModal, saveCheckboxState} from './SubscribeModal';
+export type {WishlistSubscription, SubscribeAttributes} from './types';

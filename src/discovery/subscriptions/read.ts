@@ -41,14 +41,14 @@ function readSubscribedCategory(
   const id = asId(field(value, 'id'));
   return id === undefined
     ? undefined
-    : { id, name: asText(field(value, 'name')) ?? '' };
+    : {id, name: asText(field(value, 'name')) ?? ''};
 }
 
 function readNamedCategory(value: unknown): NamedCategory | undefined {
   const id = asId(field(value, 'id'));
   return id === undefined
     ? undefined
-    : { id, category_name: asText(field(value, 'category_name')) ?? '' };
+    : {id, category_name: asText(field(value, 'category_name')) ?? ''};
 }
 
 export function readSubscription(
@@ -108,7 +108,7 @@ function readContinent(value: unknown): ContinentChoice | undefined {
   const id = asId(field(value, 'id'));
   return id === undefined
     ? undefined
-    : { id, continent_name: asText(field(value, 'continent_name')) ?? '' };
+    : {id, continent_name: asText(field(value, 'continent_name')) ?? ''};
 }
 
 function readCountry(value: unknown): CountryChoice | undefined {
@@ -125,7 +125,7 @@ function readEvent(value: unknown): EventChoice | undefined {
   const id = asId(field(value, 'id'));
   return id === undefined
     ? undefined
-    : { id, event_name: asText(field(value, 'event_name')) ?? '' };
+    : {id, event_name: asText(field(value, 'event_name')) ?? ''};
 }
 
 function readAllCategory(value: unknown): AllCategoryChoice | undefined {

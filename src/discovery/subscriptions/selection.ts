@@ -1,7 +1,7 @@
 // The editor's selection and the operations on it. Ids are whole numbers;
 // every map is walked in ascending id order where order matters.
-import { jsonList } from '../../core/api';
-import type { WishlistSubscription } from './types';
+import {jsonList} from '../../core/api';
+import type {WishlistSubscription} from './types';
 
 export type Flags = Record<number, boolean>;
 /** Place id -> category id -> chosen. */
@@ -30,7 +30,7 @@ export const emptySelection: Selection = {
   countries: {},
   events: {},
   categories: {},
-  all: { continents: {}, countries: {}, events: {} },
+  all: {continents: {}, countries: {}, events: {}},
 };
 
 export function ascendingIds(map: object): number[] {
@@ -66,11 +66,11 @@ export function prefill(
   categoryIds: readonly number[],
 ): Selection {
   const next: Selection = {
-    continents: { ...selection.continents },
-    countries: { ...selection.countries },
-    events: { ...selection.events },
-    categories: { ...selection.categories },
-    all: { continents: {}, countries: {}, events: {} },
+    continents: {...selection.continents},
+    countries: {...selection.countries},
+    events: {...selection.events},
+    categories: {...selection.categories},
+    all: {continents: {}, countries: {}, events: {}},
   };
   for (const subscription of subscriptions) {
     const ids = (subscription.categories ?? []).map(category => category.id);
@@ -81,7 +81,7 @@ export function prefill(
         continue;
       }
       hasPlace = true;
-      const entry = { ...next[kind][place] };
+      const entry = {...next[kind][place]};
       for (const id of ids) {
         entry[id] = true;
       }
@@ -115,10 +115,10 @@ export function toggleAll(
   }
   return {
     ...selection,
-    [kind]: { ...selection[kind], [place]: entry },
+    [kind]: {...selection[kind], [place]: entry},
     all: {
       ...selection.all,
-      [kind]: { ...selection.all[kind], [place]: flag },
+      [kind]: {...selection.all[kind], [place]: flag},
     },
   };
 }
@@ -132,10 +132,10 @@ export function toggleCategory(
   categoryIds: readonly number[],
 ): Selection {
   const current = selection[kind][place] ?? {};
-  const entry: Flags = { ...current, [category]: !current[category] };
+  const entry: Flags = {...current, [category]: !current[category]};
   return {
     ...selection,
-    [kind]: { ...selection[kind], [place]: entry },
+    [kind]: {...selection[kind], [place]: entry},
     all: {
       ...selection.all,
       [kind]: {
@@ -150,7 +150,7 @@ export function toggleCategory(
 export function toggleOnly(selection: Selection, id: number): Selection {
   return {
     ...selection,
-    categories: { ...selection.categories, [id]: !selection.categories[id] },
+    categories: {...selection.categories, [id]: !selection.categories[id]},
   };
 }
 

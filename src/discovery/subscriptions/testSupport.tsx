@@ -1,10 +1,10 @@
 // Test-only helpers for the wishlist tab's screens.
-import { screen, userEvent } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
-import type { AppStore } from '../../core/store';
-import { makeStore, renderScreen } from '../../../test/utils/render';
-import { SubscribeModal } from './SubscribeModal';
-import { Wishlist } from './Wishlist';
+import {screen, userEvent} from '@testing-library/react-native';
+import {ActivityIndicator} from 'react-native';
+import type {AppStore} from '../../core/store';
+import {makeStore, renderScreen} from '../../../test/utils/render';
+import {SubscribeModal} from './SubscribeModal';
+import {Wishlist} from './Wishlist';
 
 export const PATHS = {
   list: '/wishlist-subscription/get-subscribed-wishlist',
@@ -15,19 +15,19 @@ export const PATHS = {
 
 /** The wishlist tab's stack with both of its real screens. */
 export function renderWishlistTab(
-  store: AppStore = makeStore({ signedIn: true }),
+  store: AppStore = makeStore({signedIn: true}),
 ) {
   return renderScreen(Wishlist, {
     store,
     name: 'Wishlist',
-    otherScreens: { SubscribeModal },
+    otherScreens: {SubscribeModal},
   });
 }
 
 /** The editor alone, as the first screen of a stack. */
 export function renderEditor(
   params?: object,
-  store: AppStore = makeStore({ signedIn: true }),
+  store: AppStore = makeStore({signedIn: true}),
 ) {
   return renderScreen(SubscribeModal, {
     store,
@@ -44,12 +44,12 @@ export function rowTexts(): string[] {
 }
 
 export async function press(name: string | RegExp) {
-  await userEvent.press(screen.getByRole('button', { name }));
+  await userEvent.press(screen.getByRole('button', {name}));
 }
 
 /** Opens a section of the editor and expands one of its places. */
 export async function expand(section: string, place: string) {
-  if (!screen.queryByRole('button', { name: place })) {
+  if (!screen.queryByRole('button', {name: place})) {
     await press(section);
   }
   await press(place);

@@ -1,48 +1,48 @@
 // Wishlist alert subscriptions: per user, places (continent, country, event)
 // with ticket categories, and ticket categories alone. Saving replaces them whole.
-import { unauthorized, userOf } from '../db';
-import type { FakeApi } from '../index';
-import type { RecordedRequest, Reply } from '../server';
+import {unauthorized, userOf} from '../db';
+import type {FakeApi} from '../index';
+import type {RecordedRequest, Reply} from '../server';
 
 const CONTINENTS = [
-  { id: 1, continent_name: 'Africa' },
-  { id: 2, continent_name: 'Asia' },
-  { id: 3, continent_name: 'Europe' },
-  { id: 4, continent_name: 'North America' },
-  { id: 5, continent_name: 'Oceania' },
+  {id: 1, continent_name: 'Africa'},
+  {id: 2, continent_name: 'Asia'},
+  {id: 3, continent_name: 'Europe'},
+  {id: 4, continent_name: 'North America'},
+  {id: 5, continent_name: 'Oceania'},
 ];
 
 const COUNTRIES = [
-  { country_id: 7, country_name: 'Germany' },
-  { country_id: 9, country_name: 'France' },
-  { country_id: 12, country_name: 'United Kingdom' },
-  { country_id: 21, country_name: 'United States' },
-  { country_id: 30, country_name: 'Australia' },
+  {country_id: 7, country_name: 'Germany'},
+  {country_id: 9, country_name: 'France'},
+  {country_id: 12, country_name: 'United Kingdom'},
+  {country_id: 21, country_name: 'United States'},
+  {country_id: 30, country_name: 'Australia'},
 ];
 
 const EVENTS = [
-  { id: 101, event_name: 'Berlin City Race' },
-  { id: 102, event_name: 'Paris Night Run' },
-  { id: 103, event_name: 'London Stadium Challenge' },
-  { id: 104, event_name: 'New York Harbour Sprint' },
+  {id: 101, event_name: 'Berlin City Race'},
+  {id: 102, event_name: 'Paris Night Run'},
+  {id: 103, event_name: 'London Stadium Challenge'},
+  {id: 104, event_name: 'New York Harbour Sprint'},
 ];
 
 /** The ticket categories offered under every place. */
 const TICKET_CATEGORIES = [
-  { id: 1, category_name: 'Singles' },
-  { id: 2, category_name: 'Doubles' },
-  { id: 3, category_name: 'Relay' },
-  { id: 4, category_name: 'Pro' },
+  {id: 1, category_name: 'Singles'},
+  {id: 2, category_name: 'Doubles'},
+  {id: 3, category_name: 'Relay'},
+  {id: 4, category_name: 'Pro'},
 ];
 
 /** Still valid in older subscriptions, no longer offered. */
-const RETIRED_CATEGORIES = [{ id: 6, category_name: 'Kids Run' }];
+const RETIRED_CATEGORIES = [{id: 6, category_name: 'Kids Run'}];
 
 const ALL_CATEGORIES = [
-  { id: 1, name: 'Singles', all_category_name: 'One athlete, any division' },
-  { id: 2, name: 'Doubles', all_category_name: 'Two athletes racing together' },
-  { id: 3, name: 'Relay', all_category_name: 'Teams of four' },
-  { id: 4, name: 'Pro', all_category_name: 'Qualified athletes only' },
+  {id: 1, name: 'Singles', all_category_name: 'One athlete, any division'},
+  {id: 2, name: 'Doubles', all_category_name: 'Two athletes racing together'},
+  {id: 3, name: 'Relay', all_category_name: 'Teams of four'},
+  {id: 4, name: 'Pro', all_category_name: 'Qualified athletes only'},
   {
     id: 5,
     name: 'Charity',
@@ -104,7 +104,7 @@ function emptySubscriptions(): Subscriptions {
 }
 
 function invalid(message: string): Reply {
-  return { status: 422, body: { success: false, message } };
+  return {status: 422, body: {success: false, message}};
 }
 
 /** A compact JSON list of whole numbers, or undefined. */
@@ -159,7 +159,7 @@ export function registerSubscriptionRoutes(api: FakeApi): void {
           country_name: place === 'country' ? placeName(place, id) : null,
           event_id: place === 'event' ? id : null,
           event_name: place === 'event' ? placeName(place, id) : null,
-          categories: categories.map(c => ({ id: c, name: categoryName(c) })),
+          categories: categories.map(c => ({id: c, name: categoryName(c)})),
         });
       }
     }
@@ -173,7 +173,7 @@ export function registerSubscriptionRoutes(api: FakeApi): void {
         country_name: null,
         event_id: null,
         event_name: null,
-        categories: mine.only.map(c => ({ id: c, name: onlyName(c) })),
+        categories: mine.only.map(c => ({id: c, name: onlyName(c)})),
       });
     }
     return {
@@ -231,7 +231,7 @@ export function registerSubscriptionRoutes(api: FakeApi): void {
     if (!removed) {
       return {
         status: 404,
-        body: { success: false, message: 'Subscription not found.' },
+        body: {success: false, message: 'Subscription not found.'},
       };
     }
     return {
@@ -295,7 +295,7 @@ export function registerSubscriptionRoutes(api: FakeApi): void {
     next.only = [...new Set(only)];
     byUser.set(user.id, next);
     return {
-      body: { success: true, message: 'Your wishlist alerts were saved.' },
+      body: {success: true, message: 'Your wishlist alerts were saved.'},
     };
   });
 }

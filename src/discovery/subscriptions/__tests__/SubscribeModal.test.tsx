@@ -6,12 +6,12 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { issueToken } from '../../../../test/fakeApi';
-import { withFakeApi } from '../../../../test/utils/fakeApi';
-import { makeStore } from '../../../../test/utils/render';
-import { shownToasts } from '../../../../test/utils/toasts';
-import { setToken } from '../../../core/store';
-import { deviceStorage } from '../../../core/vendors/storage';
+import {issueToken} from '../../../../test/fakeApi';
+import {withFakeApi} from '../../../../test/utils/fakeApi';
+import {makeStore} from '../../../../test/utils/render';
+import {shownToasts} from '../../../../test/utils/toasts';
+import {setToken} from '../../../core/store';
+import {deviceStorage} from '../../../core/vendors/storage';
 import {
   expand,
   PATHS,
@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 function saveButton() {
-  return screen.getByRole('button', { name: 'Save' });
+  return screen.getByRole('button', {name: 'Save'});
 }
 
 async function untilSaveAllowed() {
@@ -81,15 +81,16 @@ async function storedKeys() {
   );
 }
 
-/** Saves, waits for the outcome (and the wishlist's reload, when it is beneath), and gives the form sent. */
-async function savedFields() {
-  const onWishlist =
-    api.requestsTo('GET', PATHS.list).length > 0 && rowTexts().length > 0;
+/**
+ * Saves, waits for the outcome (and for the reload of the wishlist screen when
+ * the editor was opened from it), and gives the form sent.
+ */
+async function savedFields({fromWishlist = true} = {}) {
   await press('Save');
   await waitFor(() =>
     expect(shownToasts()).toEqual(['Your wishlist alerts were saved.']),
   );
-  if (onWishlist) {
+  if (fromWishlist) {
     await waitFor(() =>
       expect(api.requestsTo('GET', PATHS.list)).toHaveLength(2),
     );
@@ -168,7 +169,7 @@ describe('SubscribeModal', () => {
       ]),
     );
     expect(
-      screen.getByRole('button', { name: 'Add to Wishlist' }),
+      screen.getByRole('button', {name: 'Add to Wishlist'}),
     ).toBeOnTheScreen();
     expect(shownToasts()).toEqual(['Your wishlist alerts were saved.']);
   });
@@ -200,8 +201,8 @@ describe('SubscribeModal', () => {
   });
 
   it('stores empty selections when it opens', async () => {
-    api.on('GET', PATHS.choices, { delayMs: 300, body: { success: true } });
-    renderEditor({ wishlist: [] });
+    api.on('GET', PATHS.choices, {delayMs: 300, body: {success: true}});
+    renderEditor({wishlist: []});
 
     await waitFor(async () =>
       expect(Object.values(await storedKeys())).toEqual([
@@ -218,7 +219,7 @@ describe('SubscribeModal', () => {
     jest
       .spyOn(AsyncStorage, 'setItem')
       .mockRejectedValueOnce(new Error('disk full'));
-    renderEditor({ wishlist: [] });
+    renderEditor({wishlist: []});
     await untilSaveAllowed();
 
     expect(console.log).toHaveBeenCalledWith(
@@ -239,13 +240,13 @@ describe('SubscribeModal', () => {
       api.on('GET', PATHS.choices, {
         body: {
           attributes: {
-            countries: [{ country_id: 7, country_name: 'Germany' }],
-            categories: offered.map(id => ({ id, category_name: `C${id}` })),
+            countries: [{country_id: 7, country_name: 'Germany'}],
+            categories: offered.map(id => ({id, category_name: `C${id}`})),
           },
         },
       });
       renderEditor({
-        wishlist: [{ country_id: 7, categories: [{ id: 3 }, { id: 1 }] }],
+        wishlist: [{country_id: 7, categories: [{id: 3}, {id: 1}]}],
       });
       await untilSaveAllowed();
 
@@ -323,14 +324,14 @@ describe('SubscribeModal', () => {
   });
 
   it('orders places by id, whatever the order of choosing', async () => {
-    renderEditor({ wishlist: [] });
+    renderEditor({wishlist: []});
     await untilSaveAllowed();
     await expand('By Country', 'United Kingdom');
     await userEvent.press(box('subscribe-country-12', 'Singles'));
     await press('Germany');
     await userEvent.press(box('subscribe-country-7', 'Doubles'));
 
-    expect(await savedFields()).toEqual([
+    expect(await savedFields({fromWishlist: false})).toEqual([
       ['continent_ids', '[]'],
       ['country_ids', '[7,12]'],
       ['event_ids', '[]'],
@@ -341,10 +342,10 @@ describe('SubscribeModal', () => {
   });
 
   it('sends exactly the four empty lists when nothing is chosen', async () => {
-    renderEditor({ wishlist: [] });
+    renderEditor({wishlist: []});
     await untilSaveAllowed();
 
-    expect(await savedFields()).toEqual([
+    expect(await savedFields({fromWishlist: false})).toEqual([
       ['continent_ids', '[]'],
       ['country_ids', '[]'],
       ['event_ids', '[]'],
@@ -363,7 +364,7 @@ describe('SubscribeModal', () => {
     expect(screen.getByTestId('subscribe-continent-3-all')).toBeOnTheScreen();
 
     await press('By Country');
-    expect(screen.queryByRole('button', { name: 'France' })).toBeNull();
+    expect(screen.queryByRole('button', {name: 'France'})).toBeNull();
     await press('By Country');
     expect(screen.getByTestId('subscribe-country-9-all')).toBeOnTheScreen();
 
@@ -388,7 +389,7 @@ describe('SubscribeModal', () => {
   it('stays open with its selection when a save fails, and saves again on the next press', async () => {
     api.on('POST', PATHS.save, {
       status: 500,
-      body: { success: false, message: 'Try later' },
+      body: {success: false, message: 'Try later'},
     });
     await openFromWishlist();
     await expand('By Events', 'Paris Night Run');
@@ -420,7 +421,7 @@ describe('SubscribeModal', () => {
   it('ignores a second Save press while the save runs', async () => {
     api.on('POST', PATHS.save, {
       delayMs: 300,
-      body: { success: true, message: 'Saved.' },
+      body: {success: true, message: 'Saved.'},
     });
     await openFromWishlist();
 
@@ -436,7 +437,7 @@ describe('SubscribeModal', () => {
   });
 
   it('goes back without saving on the back arrow', async () => {
-    const { navigationRef } = await openFromWishlist();
+    const {navigationRef} = await openFromWishlist();
 
     await press('Back');
 
@@ -451,8 +452,8 @@ describe('SubscribeModal', () => {
   });
 
   it('allows no save before the choices have arrived', async () => {
-    api.on('GET', PATHS.choices, { delayMs: 400, body: { success: true } });
-    renderEditor({ wishlist: [] });
+    api.on('GET', PATHS.choices, {delayMs: 400, body: {success: true}});
+    renderEditor({wishlist: []});
     await waitFor(() =>
       expect(api.requestsTo('GET', PATHS.choices)).toHaveLength(1),
     );
@@ -466,9 +467,9 @@ describe('SubscribeModal', () => {
   it('shows empty sections and allows no save when the choices fail to load', async () => {
     api.on('GET', PATHS.choices, {
       status: 500,
-      body: { success: false, message: 'Down' },
+      body: {success: false, message: 'Down'},
     });
-    renderEditor({ wishlist: [] });
+    renderEditor({wishlist: []});
     await waitFor(() =>
       expect(api.requestsTo('GET', PATHS.choices)).toHaveLength(1),
     );
@@ -477,7 +478,7 @@ describe('SubscribeModal', () => {
     await press('By Category');
 
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
-    expect(screen.queryByRole('button', { name: 'Europe' })).toBeNull();
+    expect(screen.queryByRole('button', {name: 'Europe'})).toBeNull();
     expect(saveButton()).toBeDisabled();
     expect(shownToasts()).toEqual([]);
   });
@@ -491,7 +492,7 @@ describe('SubscribeModal', () => {
     );
     await press('By Category');
     expect(ticked('subscribe-category')).toEqual(['Charity']);
-    expect(await savedFields()).toEqual([
+    expect(await savedFields({fromWishlist: false})).toEqual([
       ['continent_ids', '[3]'],
       ['country_ids', '[7]'],
       ['event_ids', '[102]'],
@@ -503,7 +504,7 @@ describe('SubscribeModal', () => {
   });
 
   it('allows no save when it cannot learn the existing subscriptions', async () => {
-    api.on('GET', PATHS.list, { status: 500, body: { success: false } });
+    api.on('GET', PATHS.list, {status: 500, body: {success: false}});
     renderEditor();
     await waitFor(() =>
       expect(api.requestsTo('GET', PATHS.list)).toHaveLength(1),
@@ -512,7 +513,7 @@ describe('SubscribeModal', () => {
       expect(api.requestsTo('GET', PATHS.choices)).toHaveLength(1),
     );
     await press('By Continent');
-    await screen.findByRole('button', { name: 'Europe' });
+    await screen.findByRole('button', {name: 'Europe'});
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith(
         'Loading the wishlist subscriptions failed',
@@ -526,8 +527,8 @@ describe('SubscribeModal', () => {
   });
 
   it('loads the choices and the subscriptions again when the stored token changes', async () => {
-    const store = makeStore({ signedIn: true });
-    renderEditor({ wishlist: [] }, store);
+    const store = makeStore({signedIn: true});
+    renderEditor({wishlist: []}, store);
     await untilSaveAllowed();
     const token = issueToken(api.db, api.db.users[0]);
 

@@ -1,7 +1,7 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { withFakeApi } from '../../../../test/utils/fakeApi';
-import { shownToasts } from '../../../../test/utils/toasts';
-import { Color } from '../../../core/theme';
+import {screen, userEvent, waitFor} from '@testing-library/react-native';
+import {withFakeApi} from '../../../../test/utils/fakeApi';
+import {shownToasts} from '../../../../test/utils/toasts';
+import {Color} from '../../../core/theme';
 import {
   PATHS,
   press,
@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 function reply(body: unknown) {
-  return { body: { success: true, ...(body as object) } };
+  return {body: {success: true, ...(body as object)}};
 }
 
 describe('Wishlist', () => {
@@ -41,7 +41,7 @@ describe('Wishlist', () => {
     expect(screen.getByText('Wishlist')).toBeOnTheScreen();
     expect(screen.getByText('Subscribed Wishlist Item')).toBeOnTheScreen();
     for (const row of screen.getAllByTestId('subscription-row')) {
-      expect(row).toHaveStyle({ backgroundColor: Color.dark });
+      expect(row).toHaveStyle({backgroundColor: Color.dark});
     }
     const load = api.lastRequestTo('GET', PATHS.list);
     expect(load?.headers.authorization).toBe('Bearer demo-token-anna');
@@ -50,13 +50,13 @@ describe('Wishlist', () => {
   it('shows the spinner in place of the list while it loads, keeping the header', async () => {
     api.on('GET', PATHS.list, {
       delayMs: 300,
-      body: { subscribedWishlist: [] },
+      body: {subscribedWishlist: []},
     });
     renderWishlistTab();
 
     await waitFor(() => expect(spinnerShown()).toBe(true));
     expect(
-      screen.getByRole('button', { name: 'Add to Wishlist' }),
+      screen.getByRole('button', {name: 'Add to Wishlist'}),
     ).toBeOnTheScreen();
     expect(screen.getByText('Subscribed Wishlist Item')).toBeOnTheScreen();
     expect(screen.queryByText('No events found!')).toBeNull();
@@ -68,15 +68,15 @@ describe('Wishlist', () => {
   it.each([
     [
       'an empty list',
-      { status: 200, body: { success: true, subscribedWishlist: [] } },
+      {status: 200, body: {success: true, subscribedWishlist: []}},
     ],
     [
       'a failed first load',
-      { status: 500, body: { success: false, message: 'Server down' } },
+      {status: 500, body: {success: false, message: 'Server down'}},
     ],
     [
       'a session that has expired',
-      { status: 401, body: { message: 'Unauthenticated.' } },
+      {status: 401, body: {message: 'Unauthenticated.'}},
     ],
   ])('shows the empty text after %s, with no toast', async (_, answer) => {
     api.on('GET', PATHS.list, answer);
@@ -93,10 +93,10 @@ describe('Wishlist', () => {
 
     api.on('GET', PATHS.list, {
       status: 500,
-      body: { success: false, message: 'Oops' },
+      body: {success: false, message: 'Oops'},
     });
     await press('Add to Wishlist');
-    await screen.findByRole('button', { name: 'By Continent' });
+    await screen.findByRole('button', {name: 'By Continent'});
     await press('Back');
 
     await waitFor(() =>
@@ -145,13 +145,13 @@ describe('Wishlist', () => {
                 user_id: 4,
                 event_id: 8,
                 event_name: 'Gala',
-                categories: [{ id: 2, name: 'VIP' }],
+                categories: [{id: 2, name: 'VIP'}],
               },
             ],
           })
-        : { delayMs: 400, ...reply({ subscribedWishlist: [] }) };
+        : {delayMs: 400, ...reply({subscribedWishlist: []})};
     });
-    api.on('POST', PATHS.remove, reply({ message: 'Removed.' }));
+    api.on('POST', PATHS.remove, reply({message: 'Removed.'}));
     renderWishlistTab();
     await waitFor(() => expect(rowTexts()).toEqual(['Gala VIP']));
 
@@ -172,7 +172,7 @@ describe('Wishlist', () => {
   it('changes nothing and shows nothing when a removal fails', async () => {
     api.on('POST', PATHS.remove, {
       status: 500,
-      body: { success: false, message: 'Could not remove' },
+      body: {success: false, message: 'Could not remove'},
     });
     renderWishlistTab();
     await waitFor(() => expect(rowTexts()).toEqual(DEMO_ROWS));
@@ -196,8 +196,8 @@ describe('Wishlist', () => {
         continent_id: 3,
         continent_name: 'Europe',
         categories: [
-          { id: 5, name: 'A' },
-          { id: 6, name: 'B' },
+          {id: 5, name: 'A'},
+          {id: 6, name: 'B'},
         ],
       },
       undefined,
@@ -211,10 +211,10 @@ describe('Wishlist', () => {
     ],
     [
       'no place: the rows of allCategories alone',
-      { user_id: 1, continent_id: null, categories: [{ id: 9, name: 'Own' }] },
+      {user_id: 1, continent_id: null, categories: [{id: 9, name: 'Own'}]},
       [
-        { id: 4, category_name: 'Family' },
-        { id: 7, category_name: 'Mixed' },
+        {id: 4, category_name: 'Family'},
+        {id: 7, category_name: 'Mixed'},
       ],
       ['Family', 'Mixed'],
       1,
@@ -231,7 +231,7 @@ describe('Wishlist', () => {
         country_name: 'Germany',
         event_id: 101,
         event_name: 'Berlin City Race',
-        categories: [{ id: 2, name: 'Doubles' }],
+        categories: [{id: 2, name: 'Doubles'}],
       },
       undefined,
       ['Germany Doubles', 'Berlin City Race Doubles'],
@@ -251,7 +251,7 @@ describe('Wishlist', () => {
         country_id: 9,
         country_name: 'France',
         event_id: '',
-        categories: [{ id: '3', name: 'Relay' }],
+        categories: [{id: '3', name: 'Relay'}],
       },
       undefined,
       ['France Relay'],
@@ -266,9 +266,9 @@ describe('Wishlist', () => {
     api.on(
       'GET',
       PATHS.list,
-      reply({ subscribedWishlist: [subscription], allCategories }),
+      reply({subscribedWishlist: [subscription], allCategories}),
     );
-    api.on('POST', PATHS.remove, reply({ message: 'Removed.' }));
+    api.on('POST', PATHS.remove, reply({message: 'Removed.'}));
     renderWishlistTab();
     await waitFor(() => expect(rowTexts()).toEqual(rows));
 
@@ -283,21 +283,21 @@ describe('Wishlist', () => {
   it.each([
     [
       'no place and no allCategories',
-      { user_id: 1, categories: [{ id: 1, name: 'Own' }] },
+      {user_id: 1, categories: [{id: 1, name: 'Own'}]},
     ],
     [
       'a place with an empty category list',
-      { user_id: 1, event_id: 3, event_name: 'Gala', categories: [] },
+      {user_id: 1, event_id: 3, event_name: 'Gala', categories: []},
     ],
     [
       'a place without a category list',
-      { user_id: 1, continent_id: 2, continent_name: 'Asia', categories: null },
+      {user_id: 1, continent_id: 2, continent_name: 'Asia', categories: null},
     ],
   ])('shows no rows for %s', async (_, subscription) => {
     api.on(
       'GET',
       PATHS.list,
-      reply({ subscribedWishlist: [subscription, 'junk', null] }),
+      reply({subscribedWishlist: [subscription, 'junk', null]}),
     );
     renderWishlistTab();
 
@@ -310,7 +310,7 @@ describe('Wishlist', () => {
   });
 
   it('opens the editor with the subscriptions it holds', async () => {
-    const { navigationRef } = renderWishlistTab();
+    const {navigationRef} = renderWishlistTab();
     await waitFor(() => expect(rowTexts()).toEqual(DEMO_ROWS));
 
     await press('Add to Wishlist');
@@ -322,7 +322,7 @@ describe('Wishlist', () => {
       wishlist: unknown[];
     };
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled(),
+      expect(screen.getByRole('button', {name: 'Save'})).toBeEnabled(),
     );
     expect(api.requestsTo('GET', PATHS.list)).toHaveLength(1);
     expect(params.wishlist).toHaveLength(4);
@@ -331,8 +331,8 @@ describe('Wishlist', () => {
       continent_id: 3,
       continent_name: 'Europe',
       categories: [
-        { id: 1, name: 'Singles' },
-        { id: 2, name: 'Doubles' },
+        {id: 1, name: 'Singles'},
+        {id: 2, name: 'Doubles'},
       ],
     });
   });
@@ -340,9 +340,9 @@ describe('Wishlist', () => {
   it('opens the editor at once before the first load has finished, without subscriptions', async () => {
     api.on('GET', PATHS.list, {
       delayMs: 500,
-      body: { subscribedWishlist: [] },
+      body: {subscribedWishlist: []},
     });
-    const { navigationRef } = renderWishlistTab();
+    const {navigationRef} = renderWishlistTab();
     await waitFor(() => expect(spinnerShown()).toBe(true));
 
     await press('Add to Wishlist');
@@ -354,12 +354,12 @@ describe('Wishlist', () => {
       wishlist: undefined,
     });
     // The editor loads the subscriptions itself and allows no save before they arrive.
-    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect(screen.getByRole('button', {name: 'Save'})).toBeDisabled();
     await waitFor(() =>
       expect(api.requestsTo('GET', PATHS.list)).toHaveLength(2),
     );
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled(),
+      expect(screen.getByRole('button', {name: 'Save'})).toBeEnabled(),
     );
     await waitFor(() => expect(spinnerShown()).toBe(false));
   });

@@ -5,16 +5,16 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { renderApp } from '../../../../test/utils/app';
-import { withFakeApi } from '../../../../test/utils/fakeApi';
-import { shownToasts } from '../../../../test/utils/toasts';
-import { PATHS, press, rowTexts, spinnerShown } from '../testSupport';
+import {renderApp} from '../../../../test/utils/app';
+import {withFakeApi} from '../../../../test/utils/fakeApi';
+import {shownToasts} from '../../../../test/utils/toasts';
+import {PATHS, press, rowTexts, spinnerShown} from '../testSupport';
 
 const api = withFakeApi();
 
 describe('the wishlist tab in the app', () => {
   it('shows the subscriptions to a signed-in user and saves changes made in the editor', async () => {
-    const app = await renderApp({ signedIn: true });
+    const app = await renderApp({signedIn: true});
 
     fireEvent.press(screen.getByTestId('tab-WishlistTab'));
 
@@ -24,7 +24,7 @@ describe('the wishlist tab in the app', () => {
     await press('Add to Wishlist');
     await waitFor(() => expect(app.currentRoute()).toBe('SubscribeModal'));
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled(),
+      expect(screen.getByRole('button', {name: 'Save'})).toBeEnabled(),
     );
     await press('By Events');
     await press('Paris Night Run');
