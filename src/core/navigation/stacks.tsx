@@ -47,6 +47,7 @@ export function HomeStack() {
       <HomeNav.Screen name="TicketDetails" component={TicketDetail} />
       <HomeNav.Screen name="CreateTicket" component={CreateTicket} />
       <HomeNav.Screen name="ViewAll" component={ViewAll} />
+      <HomeNav.Screen name="EditTicket" component={EditTicket} />
     </HomeNav.Navigator>
   );
 }

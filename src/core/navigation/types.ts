@@ -9,6 +9,7 @@ export type HomeStackParamList = {
   TicketDetails: {item: Event};
   CreateTicket: undefined;
   ViewAll: {filters: EventFilters};
+  EditTicket: {item: TicketListing};
 };
 
 export type WishlistStackParamList = {

@@ -19,6 +19,7 @@ beforeEach(() => {
 const TITLE = "Have you created your Seller's Account yet?";
 const STATUS = '/stripe-connect/account-status';
 const CREATE = '/stripe-connect/create-account';
+const SCRIPT_URL = ['javascript', 'alert(1)'].join(':');
 
 function openCard({signedIn = true, refresh}: {signedIn?: boolean; refresh?: () => void} = {}) {
   function Holder() {
@@ -115,7 +116,7 @@ describe('the payout card', () => {
     expect(allow({url: 'http://127.0.0.1/connect'})).toBe(true);
     for (const url of [
       'intent://scan/#Intent;scheme=zxing;end',
-      'javascript:alert(1)',
+      SCRIPT_URL,
       'file:///data/data/app/secrets',
       'tel:+491234',
       'kuvtickets://open',
@@ -125,7 +126,7 @@ describe('the payout card', () => {
   });
 
   it('opens nothing when the server returns no web address', async () => {
-    api.on('POST', CREATE, {body: {success: true, AccountUrl: 'javascript:alert(1)'}});
+    api.on('POST', CREATE, {body: {success: true, AccountUrl: SCRIPT_URL}});
     openCard();
     await cardShown();
     await chooseCountry('Spain');

@@ -1,0 +1,317 @@
+// The listing form: event, division, type, day, extras, charity and links.
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
+import React, {useState} from 'react';
+import {useTranslation} from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import {getCategoryOptions} from '../../core/data';
+import {Color, Fonts, normalize} from '../../core/theme';
+import {FadeIn} from './FadeIn';
+import {
+  FormPicker,
+  formStyles,
+  FormSwitch,
+  ReadOnlyField,
+  SubmitButton,
+} from './FormControls';
+import {FormField} from './FormField';
+import {MAX_LINKS} from './form';
+import {NumberInput} from './NumberInput';
+import type {ListingFormModel} from './useListingForm';
+
+export interface ListingFormViewProps {
+  model: ListingFormModel;
+  busy: boolean;
+  onDone: () => void;
+}
+
+export function ListingFormView({model, busy, onDone}: ListingFormViewProps) {
+  const {t} = useTranslation();
+  const [linkInfoVisible, setLinkInfoVisible] = useState(false);
+  const {form} = model;
+  const toggleModal = () => setLinkInfoVisible(visible => !visible);
+
+  const statusText =
+    model.ticketStatus === 'available'
+      ? t('CreateTicket.available')
+      : model.ticketStatus === 'pending'
+        ? t('CreateTicket.pending')
+        : t('CreateTicket.selectAnEvent');
+
+  const renderLinkInputs = () =>
+    form.link.map((entry, index) => {
+      const last = index === form.link.length - 1;
+      return (
+        <FadeIn key={index} delay={1200} style={styles.linkRow}>
+          <TextInput
+            testID={`ticket-link-${index}`}
+            value={entry}
+            onChangeText={text => model.changeLink(index, text)}
+            placeholder={t('CreateTicket.addLink')}
+            placeholderTextColor={Color.ash}
+            keyboardType="url"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.linkInput}
+          />
+          {form.link.length > 1 ? (
+            <Pressable
+              testID={`remove-link-${index}`}
+              onPress={() => model.removeLinkInput(index)}
+              accessibilityRole="button"
+              accessibilityLabel={`remove link ${index + 1}`}
+              hitSlop={8}
+              style={styles.linkIcon}>
+              <MaterialDesignIcons
+                name="delete"
+                size={normalize(22)}
+                color={Color.red}
+              />
+            </Pressable>
+          ) : null}
+          {last && form.link.length < MAX_LINKS ? (
+            <Pressable
+              testID="add-link"
+              onPress={model.addLinkInput}
+              accessibilityRole="button"
+              accessibilityLabel="add link"
+              hitSlop={8}
+              style={styles.linkIcon}>
+              <MaterialDesignIcons
+                name="plus-circle"
+                size={normalize(22)}
+                color={Color.primary3}
+              />
+            </Pressable>
+          ) : null}
+        </FadeIn>
+      );
+    });
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.flex}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="listing-form">
+        <FormField label={t('CreateTicket.event')} delay={100}>
+          <FormPicker
+            testID="event-picker"
+            selectedValue={form.selectedEvent}
+            onValueChange={model.setSelectedEvent}
+            entries={[
+              {label: t('CreateTicket.selectEvent'), value: ''},
+              ...model.events.map(event => ({
+                label: event.name,
+                value: String(event.id),
+              })),
+            ]}
+          />
+        </FormField>
+        <View style={formStyles.row}>
+          <FormField
+            label={t('CreateTicket.category')}
+            delay={200}
+            style={formStyles.half}>
+            <FormPicker
+              testID="category-picker"
+              selectedValue={form.category}
+              onValueChange={model.setCategory}
+              entries={getCategoryOptions()}
+            />
+          </FormField>
+          <View style={formStyles.gap} />
+          <FormField
+            label={t('CreateTicket.selectCategoryType')}
+            delay={300}
+            style={formStyles.half}>
+            <FormPicker
+              testID="category-type-picker"
+              selectedValue={form.selectCategoryType}
+              onValueChange={model.setSelectCategoryType}
+              entries={[
+                {label: t('CreateTicket.selectcategoryType'), value: ''},
+                ...model.categoryType.map(type => ({
+                  label: type.name,
+                  value: type.name,
+                })),
+              ]}
+            />
+          </FormField>
+        </View>
+        <View style={formStyles.row}>
+          <FormField
+            label={t('CreateTicket.startDatePlaceholder')}
+            delay={400}
+            style={formStyles.half}>
+            <ReadOnlyField
+              testID="start-date"
+              value={form.startDate}
+              placeholder="DD-MM-YYYY"
+            />
+          </FormField>
+          <View style={formStyles.gap} />
+          <FormField
+            label={t('CreateTicket.endDatePlaceholder')}
+            delay={500}
+            style={formStyles.half}>
+            <ReadOnlyField
+              testID="end-date"
+              value={form.endDate}
+              placeholder="DD-MM-YYYY"
+            />
+          </FormField>
+        </View>
+        <FormField label={t('CreateTicket.selectDay')} delay={600}>
+          <FormPicker
+            testID="day-picker"
+            selectedValue={form.selectedDate}
+            onValueChange={model.setSelectedDate}
+            entries={[
+              {label: t('CreateTicket.selectDate'), value: ''},
+              ...model.dates,
+            ]}
+          />
+        </FormField>
+        <View style={formStyles.counters}>
+          <NumberInput
+            testID="photo-pack"
+            label={t('CreateTicket.photoPack')}
+            value={form.photoPack}
+            onChangeValue={model.setPhotoPack}
+            delay={700}
+          />
+          <NumberInput
+            testID="race-with-friend"
+            label={t('CreateTicket.raceWithFriend')}
+            value={form.raceWithFriend}
+            onChangeValue={model.setRaceWithFriend}
+            delay={800}
+          />
+          <NumberInput
+            testID="spectator"
+            label={t('CreateTicket.spectator')}
+            value={form.spectator}
+            onChangeValue={model.setSpectator}
+            delay={900}
+          />
+        </View>
+        <FormField label={t('CreateTicket.ticketStatus')} delay={1000}>
+          <ReadOnlyField testID="ticket-status" value={statusText} />
+        </FormField>
+        <FormField label={t('CreateTicket.charityTicket')} delay={1100}>
+          <FormSwitch
+            testID="charity-switch"
+            value={form.charityTicket}
+            onValueChange={model.setCharityTicket}
+          />
+        </FormField>
+        <FormField
+          label={t('CreateTicket.addTicketLink')}
+          type="link"
+          toggleModal={toggleModal}
+          delay={1200}>
+          {renderLinkInputs()}
+        </FormField>
+        <FadeIn delay={1300}>
+          <SubmitButton
+            testID="done-button"
+            label={t('CreateTicket.done')}
+            busy={busy}
+            onPress={onDone}
+          />
+        </FadeIn>
+      </ScrollView>
+      <Modal
+        visible={linkInfoVisible}
+        transparent
+        animationType="slide"
+        onRequestClose={toggleModal}>
+        <View style={styles.veil}>
+          <View style={styles.infoCard} testID="link-info-dialog">
+            <Text style={styles.infoText}>{t('CreateTicket.ticketLinkInfo')}</Text>
+            <Pressable
+              style={({pressed}) => [styles.close, pressed && styles.pressed]}
+              onPress={toggleModal}
+              accessibilityRole="button">
+              <Text style={styles.closeText}>{t('CreateTicket.close')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: {
+    flex: 1,
+  },
+  content: {
+    padding: normalize(16),
+  },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: normalize(8),
+  },
+  linkInput: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: Color.text1,
+    borderRadius: normalize(8),
+    paddingHorizontal: normalize(12),
+    paddingVertical: normalize(10),
+    color: Color.white,
+    fontFamily: Fonts.REGULAR,
+    fontSize: normalize(14),
+    backgroundColor: Color.backgroundColor,
+  },
+  linkIcon: {
+    marginLeft: normalize(8),
+  },
+  veil: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: normalize(24),
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  infoCard: {
+    backgroundColor: Color.backgroundColor,
+    borderRadius: normalize(12),
+    padding: normalize(20),
+  },
+  infoText: {
+    color: Color.white,
+    fontFamily: Fonts.REGULAR,
+    fontSize: normalize(14),
+    lineHeight: normalize(21),
+  },
+  close: {
+    marginTop: normalize(18),
+    alignSelf: 'center',
+    backgroundColor: Color.primary3,
+    borderRadius: normalize(8),
+    paddingVertical: normalize(10),
+    paddingHorizontal: normalize(30),
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  closeText: {
+    color: Color.black,
+    fontFamily: Fonts.BOLD,
+    fontSize: normalize(15),
+  },
+});
