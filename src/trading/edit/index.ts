@@ -1,0 +1,1 @@
+export {EditTicket} from './EditTicket';
