@@ -408,6 +408,19 @@ describe('seller dashboard link', () => {
     );
   });
 
+  it('never writes the token or the link to the log', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    openURL.mockRejectedValue(new Error('No app can open the address'));
+    await signedInPage();
+    fireEvent.press(screen.getByRole('button', {name: 'Stripe Connect Login'}));
+    await waitReally(20);
+    const logged = JSON.stringify(log.mock.calls.map(call => call.map(String)));
+    expect(logged).toContain('Could not open the seller dashboard');
+    expect(logged).not.toContain('demo-token-anna');
+    expect(logged).not.toContain('acct_demo_1');
+    log.mockRestore();
+  });
+
   it('is removed by an error reply with a JSON body and kept when the body is not JSON', async () => {
     const view = await signedInPage();
     const refocus = async () => {

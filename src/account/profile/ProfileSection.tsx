@@ -237,7 +237,10 @@ export function ProfileSection({navigation, route}: Props) {
       return;
     }
     await signOut({forgetPushToken: true});
-    showToastMessage(serverMessage(result) ?? t('Users.updateSuccess'));
+    const message = serverMessage(result);
+    if (message) {
+      showToastMessage(message);
+    }
     navigation.navigate('HomeTab', {screen: 'Home'});
   };
 

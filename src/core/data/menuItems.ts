@@ -32,8 +32,9 @@ export function openDashboardLink(link: string): void {
     console.log('Refused to open a dashboard link that is not a web address');
     return;
   }
-  Linking.openURL(link).catch(failure =>
-    console.log('Could not open the seller dashboard', failure),
+  // Neither the link nor the failure (which may quote it) goes to the log.
+  Linking.openURL(link).catch(() =>
+    console.log('Could not open the seller dashboard'),
   );
 }
 
