@@ -38,6 +38,8 @@ export type ApiResult =
 const http = axios.create({
   transitional: {clarifyTimeoutError: true},
 });
+// Send only the caller's headers (public reads send none).
+delete http.defaults.headers.common.Accept;
 
 // The address the transport sends: API base and path joined by one "/", with
 // what an address cannot carry (blanks, quotes, non-ASCII) percent-encoded.

@@ -161,6 +161,17 @@ describe('what reaches the server', () => {
     await changeLanguage('en');
   });
 
+  it('adds no headers of its own beyond lang', async () => {
+    const {result} = renderHook(() => useApi());
+    await act(async () => {
+      await result.current.request('GET', ENDPOINTS.GETFAQ);
+    });
+    const sent = api.lastRequestTo('GET', '/get-faqs')!;
+    expect(sent.headers.accept).toBeUndefined();
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.headers.lang).toBe('en');
+  });
+
   it('joins the path without a leading "/" with exactly one "/"', async () => {
     api.on('POST', '/tickets/resale-ticket/:id', {body: {success: true}});
     const {result} = renderHook(() => useApi());
