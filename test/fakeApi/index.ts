@@ -3,6 +3,7 @@ import {registerAccountRoutes} from './routes/account';
 import {registerBuyingRoutes} from './routes/buying';
 import {registerCoreRoutes} from './routes/core';
 import {registerDiscoveryRoutes} from './routes/discovery';
+import {registerPurchaseRoutes} from './routes/purchases';
 import {registerSellingRoutes} from './routes/selling';
 import {registerSignInRoutes} from './routes/signin';
 import {registerSubscriptionRoutes} from './routes/subscriptions';
@@ -21,6 +22,7 @@ const AREAS: ((api: FakeApi) => void)[] = [
   registerSubscriptionRoutes,
   registerSignInRoutes,
   registerSellingRoutes,
+  registerPurchaseRoutes,
 ];
 
 export class FakeApi extends FakeApiServer {

@@ -410,6 +410,7 @@ export function registerBuyingRoutes(api: FakeApi): void {
       const own = world.listings.filter(
         l =>
           l.seller_id === user.id &&
+          !l.sold &&
           (events.length === 0 || events.includes(l.event_name)),
       );
       return {body: {success: true, ticketData: own.map(publicListing)}};

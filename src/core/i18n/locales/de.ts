@@ -222,6 +222,8 @@ export const de: TranslationTable = {
   DownloadModal: {
     downloadLink: 'Download-Link des Tickets',
     noLink: 'Keine Links verfügbar',
+    invalidLink: 'Dieser Link kann nicht geöffnet werden.',
+    close: 'Schließen',
   },
   Purchases: {
     expired: 'Ticket abgelaufen',

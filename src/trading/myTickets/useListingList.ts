@@ -1,0 +1,51 @@
+import {useFocusEffect} from '@react-navigation/native';
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {field, signedInHeaders, useToken} from '../../core/api';
+import {useTrackedRequest} from '../purchases/useTrackedRequest';
+import {readTicketListings, TicketListing} from '../types';
+
+/**
+ * A list of the seller's listings from one path, last received first. It
+ * loads when the tab is built, when the screen gains focus and when the
+ * stored token changes; a failed load keeps what is shown.
+ */
+export function useListingList(path: string) {
+  const token = useToken();
+  const {busy, request} = useTrackedRequest();
+  const [listings, setListings] = useState<TicketListing[]>([]);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    const result = await request(
+      'GET',
+      path,
+      undefined,
+      signedInHeaders(token),
+    );
+    if (!result) {
+      return;
+    }
+    if (!result.ok) {
+      console.log('Loading the listings failed:', result.error);
+      return;
+    }
+    if (open.current) {
+      setListings(readTicketListings(field(result.data, 'ticketData')).reverse());
+    }
+  }, [path, request, token]);
+
+  useFocusEffect(
+    useCallback(() => {
+      load();
+    }, [load]),
+  );
+
+  return {listings, busy, load, request, token};
+}

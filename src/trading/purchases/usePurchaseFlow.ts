@@ -1,0 +1,146 @@
+// What the purchases screen and the Purchased tab share: the list of bought
+// tickets, the user record, the resale with its hand-off to the customer
+// chat, and the download links.
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {Linking} from 'react-native';
+import {
+  asString,
+  ENDPOINTS,
+  field,
+  signedInHeaders,
+  useToken,
+} from '../../core/api';
+import {UseFreshchat} from '../../core/chat';
+import {t} from '../../core/i18n';
+import {showToastMessage} from '../../core/theme';
+import {readUserDetails} from '../../core/user';
+import type {UserDetails} from '../../core/user/types';
+import {PurchasedTicket, readPurchasedTickets} from './purchasedTicket';
+import {ResellTicket} from './ResellTicket';
+import {useTrackedRequest} from './useTrackedRequest';
+
+export interface PurchaseFlow {
+  tickets: PurchasedTicket[];
+  /** Whether any call of the flow is running. */
+  busy: boolean;
+  /** Loads the list; any failure keeps the list that is shown. */
+  loadList: () => Promise<void>;
+  loadUser: () => Promise<void>;
+  /** Resells one purchase; on success hands over to the chat and reloads. */
+  resell: (id: number) => Promise<void>;
+  /** Opens a download link in the system's URL opener. */
+  openLink: (link: string) => void;
+}
+
+/** Only web addresses are handed to the system's URL opener. */
+export function isDownloadAddress(link: string): boolean {
+  return /^https?:\/\/[^\s/?#]+\S*$/i.test(link);
+}
+
+export function openDownloadLink(link: string): void {
+  const address = link.trim();
+  if (!address) {
+    return;
+  }
+  if (!isDownloadAddress(address)) {
+    console.log('Not a web address:', address);
+    showToastMessage(t('DownloadModal.invalidLink'));
+    return;
+  }
+  Linking.openURL(address).catch(failure => {
+    console.log('Opening the download link failed:', failure);
+    showToastMessage(t('DownloadModal.invalidLink'));
+  });
+}
+
+export function usePurchaseFlow(): PurchaseFlow {
+  const token = useToken();
+  const {busy, request} = useTrackedRequest();
+  const chat = UseFreshchat();
+  const chatRef = useRef(chat);
+  chatRef.current = chat;
+  const [tickets, setTickets] = useState<PurchasedTicket[]>([]);
+  // An empty record until the first read, none after a failed one.
+  const user = useRef<UserDetails | undefined>({});
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    chatRef.current.initFreshchat();
+    chatRef.current.setupEventListeners();
+    return () => {
+      open.current = false;
+      chatRef.current.removeFreshchatListeners();
+    };
+  }, []);
+
+  const loadList = useCallback(async () => {
+    const result = await request(
+      'GET',
+      ENDPOINTS.GETPURCHASEDTICKETS,
+      undefined,
+      signedInHeaders(token),
+    );
+    if (!result) {
+      return;
+    }
+    if (!result.ok) {
+      console.log('Loading the purchases failed:', result.error);
+      return;
+    }
+    const message = asString(field(result.data, 'message'));
+    if (message !== 'success') {
+      console.log('The purchases reply was not valid:', message);
+      return;
+    }
+    if (open.current) {
+      setTickets(readPurchasedTickets(field(result.data, 'ticketData')));
+    }
+  }, [request, token]);
+
+  const loadUser = useCallback(async () => {
+    const result = await request(
+      'GET',
+      ENDPOINTS.GETUSERDETAILS,
+      undefined,
+      signedInHeaders(token),
+    );
+    if (!result) {
+      return;
+    }
+    if (!result.ok) {
+      console.log('Loading the user record failed:', result.error);
+      user.current = undefined;
+      return;
+    }
+    user.current = readUserDetails(result.data);
+  }, [request, token]);
+
+  const resell = useCallback(
+    async (id: number) => {
+      const result = await ResellTicket(request, token)(id);
+      if (!result.success) {
+        return;
+      }
+      const current = chatRef.current;
+      // The service's answer to the question below arrives later.
+      const hadChatUser = current.userDetails !== undefined;
+      current.handleGetUserDetails();
+      current.handleShowConversationsWithOptions();
+      if (!hadChatUser && !current.setFreshchatUser(user.current)) {
+        return;
+      }
+      const message = asString(field(result.data, 'freshChatMsg'));
+      if (message) {
+        current.handleSendMessage(message);
+      } else {
+        console.log('The resale reply carried no chat message');
+      }
+      current.handleShowConversationsWithOptions();
+      await loadList();
+    },
+    [loadList, request, token],
+  );
+
+  return {tickets, busy, loadList, loadUser, resell, openLink: openDownloadLink};
+}
