@@ -8,3 +8,19 @@ export const days: readonly string[] = Object.freeze([
   'Friday',
   'Saturday',
 ]);
+
+/** English month names, January first. Not translated. */
+export const months: readonly string[] = Object.freeze([
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+]);

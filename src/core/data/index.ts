@@ -5,7 +5,7 @@ export {
   CATEGORY_OPTIONS,
 } from './categories';
 export type { Division, CategoryOption } from './categories';
-export { days } from './days';
+export { days, months } from './days';
 export { currencySymbols } from './currency';
 export { menuItems } from './menuItems';
 export type { MenuEntry, MenuNavigation } from './menuItems';

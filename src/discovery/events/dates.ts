@@ -1,17 +1,4 @@
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import {months as MONTHS} from '../../core/data';
 
 /** "2025-06-01" -> "01-06-2025"; a missing date gives "". */
 export function formatDate(date: string | undefined): string {

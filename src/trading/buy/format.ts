@@ -1,5 +1,5 @@
 // Pure helpers of the buy screen: sorting, dates, amounts and texts.
-import {days} from '../../core/data';
+import {days, months as MONTHS} from '../../core/data';
 import type {TicketListing} from '../types';
 
 /** All decimal digits of a ticket code, in order, without leading zeros. */
@@ -32,20 +32,6 @@ export function sortListings(
   );
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The UTC calendar date of a YYYY-MM-DD text (a longer date text is cut to its day). */
 function calendarDate(text: string | undefined): Date | undefined {
