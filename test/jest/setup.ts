@@ -67,3 +67,26 @@ beforeEach(() => {
   require('./mocks/bootsplash').__reset();
 });
 jest.mock('react-native-reanimated-carousel', () => require('./mocks/carousel'));
+
+// A test fails when an error escapes the app. Uncaught exceptions and
+// unhandled rejections of the process already fail the running test; React
+// reports an error thrown while rendering outside act() through the test
+// environment's own `process` instead, so those are collected here and fail
+// the test after it.
+const escapedErrors: unknown[] = [];
+process.on('uncaughtException', error => {
+  escapedErrors.push(error);
+});
+function failOnEscapedErrors(): void {
+  const errors = escapedErrors.splice(0);
+  if (errors.length > 0) {
+    const [first] = errors;
+    const detail =
+      first instanceof Error ? first.stack ?? first.message : String(first);
+    throw new Error(
+      `An error escaped the app (${errors.length} in all):\n${detail}`,
+    );
+  }
+}
+afterEach(failOnEscapedErrors);
+afterAll(failOnEscapedErrors);
