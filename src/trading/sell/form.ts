@@ -193,11 +193,41 @@ export function eventStatus(event: EventChoice): TicketStatus {
   return event.active === 1 ? 'available' : 'pending';
 }
 
-// Scheme, host, ".", a suffix of 2 to 6, then the path; no nested repetition.
-const LINK = /^(?:https?:\/\/)?[a-z0-9.-]+\.[a-z.]{2,6}[A-Za-z0-9_/ .-]*$/;
+const HOST_CHAR = /[a-z0-9.-]/;
+const SUFFIX_CHAR = /[a-z.]/;
+const PATH_CHARS = /^[A-Za-z0-9_/ .-]*$/;
 
+/**
+ * A link is an optional "http://" or "https://", a host of lower-case
+ * letters, digits, "." and "-", a ".", a suffix of 2 to 6 lower-case letters
+ * or dots, and a path of letters, digits, "_", "/", " ", "." and "-". Since
+ * host and suffix characters may all stand in the path, a link is valid when
+ * all of it is path characters and some "." after a non-empty host is
+ * followed by two suffix characters. Checked in one pass.
+ */
 export function isValidLink(text: string): boolean {
-  return LINK.test(text.trim());
+  let rest = text.trim();
+  if (rest.startsWith('https://')) {
+    rest = rest.slice('https://'.length);
+  } else if (rest.startsWith('http://')) {
+    rest = rest.slice('http://'.length);
+  }
+  if (!PATH_CHARS.test(rest)) {
+    return false;
+  }
+  for (let i = 1; i + 2 < rest.length; i++) {
+    if (!HOST_CHAR.test(rest[i - 1])) {
+      return false;
+    }
+    if (
+      rest[i] === '.' &&
+      SUFFIX_CHAR.test(rest[i + 1]) &&
+      SUFFIX_CHAR.test(rest[i + 2])
+    ) {
+      return true;
+    }
+  }
+  return false;
 }
 
 /** The first failed check's translation key, or undefined when the form passes. */
