@@ -1,12 +1,13 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {
   finishOnboarding,
   payoutAccountOf,
 } from '../../../../test/fakeApi/routes/selling';
-import {settle, until, withFakeClock} from '../../../../test/utils/clock';
+import {advance, settle, until, withFakeClock} from '../../../../test/utils/clock';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
-import {makeStore, renderScreen} from '../../../../test/utils/render';
+import {DEMO_TOKEN, makeStore, renderScreen} from '../../../../test/utils/render';
+import {setToken} from '../../../core/store';
 import {SellersAccount} from '..';
 
 const api = withFakeApi();
@@ -25,7 +26,8 @@ function openCard({signedIn = true, refresh}: {signedIn?: boolean; refresh?: () 
   function Holder() {
     return <SellersAccount refresh={refresh} />;
   }
-  return renderScreen(Holder, {store: makeStore({signedIn})});
+  const store = makeStore({signedIn});
+  return {...renderScreen(Holder, {store}), store};
 }
 
 async function cardShown() {
@@ -71,6 +73,31 @@ describe('the payout card', () => {
     await settle();
     expect(screen.queryByTestId('sellers-account-loading')).toBeNull();
     expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  it('shows a spinner in its place while its calls run', async () => {
+    api.on('GET', STATUS, {delayMs: 1000, body: {AccountStatus: 'inactive', is_created: 0}});
+    api.on('GET', '/country-codes', {delayMs: 1000, body: {countryCodes: []}});
+    openCard();
+    await settle();
+    expect(screen.getByTestId('sellers-account-loading')).toBeOnTheScreen();
+    expect(screen.queryByText(TITLE)).toBeNull();
+    await advance(1000);
+    await cardShown();
+    expect(screen.queryByTestId('sellers-account-loading')).toBeNull();
+  });
+
+  it('loads again when the session token changes', async () => {
+    const {store} = openCard({signedIn: false});
+    await until(() => expect(api.requestsTo('GET', STATUS)).toHaveLength(1));
+    await settle();
+    expect(screen.queryByText(TITLE)).toBeNull();
+    act(() => {
+      store.dispatch(setToken(DEMO_TOKEN));
+    });
+    await cardShown();
+    expect(api.requestsTo('GET', STATUS)).toHaveLength(2);
+    expect(api.requestsTo('GET', '/country-codes')).toHaveLength(2);
   });
 
   it('creates the account for the chosen country and opens its onboarding page', async () => {
