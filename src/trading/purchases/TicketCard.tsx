@@ -87,7 +87,9 @@ export function TicketCard({
       {charity ? (
         <Text style={styles.charity}>{t('UserTicketCard.charityTicket')}</Text>
       ) : null}
-      <Text style={styles.title}>{item.ticket_id ?? ''}</Text>
+      <Text testID="ticket-code" style={styles.title}>
+        {item.ticket_id ?? ''}
+      </Text>
       {item.event_name ? (
         <Text style={styles.eventName}>{item.event_name}</Text>
       ) : null}

@@ -47,10 +47,15 @@ export function openDownloadLink(link: string): void {
     showToastMessage(t('DownloadModal.invalidLink'));
     return;
   }
-  Linking.openURL(address).catch(failure => {
+  const failed = (failure: unknown) => {
     console.log('Opening the download link failed:', failure);
     showToastMessage(t('DownloadModal.invalidLink'));
-  });
+  };
+  try {
+    Promise.resolve(Linking.openURL(address)).catch(failed);
+  } catch (failure) {
+    failed(failure);
+  }
 }
 
 export function usePurchaseFlow(): PurchaseFlow {

@@ -1,0 +1,397 @@
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {fakeChat, flushChat} from '../../../../test/utils/chat';
+import {advance, settle, until, withFakeClock} from '../../../../test/utils/clock';
+import {withFakeApi} from '../../../../test/utils/fakeApi';
+import {makeStore, renderScreen} from '../../../../test/utils/render';
+import {shownToasts} from '../../../../test/utils/toasts';
+import {Purchases} from '..';
+import {
+  card,
+  listLoaded,
+  mockUrlOpener,
+  pressOnCard,
+  purchase,
+  purchaseCodes,
+  PURCHASES_PATH,
+  servePurchases,
+} from '../testSupport';
+
+const api = withFakeApi();
+withFakeClock();
+
+beforeEach(() => {
+  jest.setSystemTime(new Date(2026, 11, 1, 10, 0, 0));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function openPurchases() {
+  return renderScreen(Purchases, {
+    store: makeStore({signedIn: true}),
+    name: 'Purchases',
+    otherRoutes: ['Elsewhere'],
+  });
+}
+
+/** Leaves the screen and comes back, which gives it focus again. */
+async function refocus(view: ReturnType<typeof openPurchases>) {
+  act(() => view.navigationRef.navigate('Elsewhere' as never));
+  await until(() => screen.getByTestId('route-probe'));
+  act(() => view.navigationRef.goBack());
+  await until(() => expect(screen.queryByTestId('route-probe')).toBeNull());
+}
+
+/** A text with its nested bold spans marked as <b>...</b>. */
+function markedText(node: ReactTestInstance): string {
+  return node.children
+    .map(child => {
+      if (typeof child === 'string') {
+        return child;
+      }
+      const inner = markedText(child);
+      const host = typeof child.type === 'string';
+      return host && StyleSheet.flatten(child.props.style)?.fontWeight === 'bold'
+        ? `<b>${inner}</b>`
+        : inner;
+    })
+    .join('');
+}
+
+function dialogText(): string {
+  return markedText(screen.getByText(/^Are you sure/));
+}
+
+describe('the purchases list', () => {
+  it('shows the bought tickets in the order received, with their rows and actions', async () => {
+    openPurchases();
+    await listLoaded(api);
+
+    expect(screen.getByText('Purchases')).toBeOnTheScreen();
+    expect(purchaseCodes()).toEqual(['MU-2040', 'CH-1180', 'MD-0310', 'HH-0921']);
+    const munich = card(9004);
+    expect(within(munich).getByText('Munich Arena Games')).toBeOnTheScreen();
+    expect(within(munich).getByText('Date: Saturday')).toBeOnTheScreen();
+    expect(within(munich).getByText('Category: Singles')).toBeOnTheScreen();
+    expect(within(munich).getByText(/^Location: .+ Germany$/)).toBeOnTheScreen();
+    expect(within(munich).getByText('Resell')).toBeOnTheScreen();
+    expect(within(munich).getByText('Download')).toBeOnTheScreen();
+    expect(within(munich).queryByText('Charity Ticket')).toBeNull();
+    expect(within(card(9003)).getByText('Charity Ticket')).toBeOnTheScreen();
+
+    const expired = card(9001);
+    expect(within(expired).getByText('Ticket Expired')).toBeOnTheScreen();
+    expect(within(expired).queryByText('Resell')).toBeNull();
+    expect(within(expired).queryByText('Download')).toBeNull();
+
+    const sent = api.lastRequestTo('GET', PURCHASES_PATH)!;
+    expect(sent.headers).toMatchObject({
+      authorization: 'Bearer demo-token-anna',
+      accept: 'application/json',
+      lang: 'en',
+    });
+    expect(api.requestsTo('GET', '/user')).toHaveLength(1);
+  });
+
+  it('leaves out an empty event name and reads a charity flag only when it is set', async () => {
+    servePurchases(api, [
+      purchase(1, 'A-1', {event_name: '', charity_ticket: 1}),
+      purchase(2, 'A-2', {charity_ticket: undefined}),
+      {ticket_id: 'no id'},
+      'garbage',
+    ]);
+    openPurchases();
+    await listLoaded(api);
+
+    expect(purchaseCodes()).toEqual(['A-1', 'A-2']);
+    expect(within(card(1)).queryByText('Madrid Summer Classic')).toBeNull();
+    expect(within(card(1)).getByText('Charity Ticket')).toBeOnTheScreen();
+    expect(within(card(2)).getByText('Madrid Summer Classic')).toBeOnTheScreen();
+    expect(within(card(2)).queryByText('Charity Ticket')).toBeNull();
+  });
+
+  it.each([
+    ['a message other than "success"', {body: {message: 'error', ticketData: []}}],
+    ['a failed call', {status: 500, body: {message: 'Server Error'}}],
+    ['an empty body', {body: ''}],
+  ])('keeps the list shown after %s', async (_case, reply) => {
+    const view = openPurchases();
+    await listLoaded(api);
+    expect(purchaseCodes()).toHaveLength(4);
+
+    api.on('GET', PURCHASES_PATH, reply);
+    await refocus(view);
+    await listLoaded(api, 2);
+    expect(purchaseCodes()).toEqual(['MU-2040', 'CH-1180', 'MD-0310', 'HH-0921']);
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it('shows the empty text when the first load fails, and an empty list for a reply without tickets', async () => {
+    api.on('GET', PURCHASES_PATH, {body: {message: 'error'}});
+    const view = openPurchases();
+    await listLoaded(api);
+    expect(screen.getByText('No tickets available.')).toBeOnTheScreen();
+
+    api.on('GET', PURCHASES_PATH, {body: {message: 'success'}});
+    await refocus(view);
+    await listLoaded(api, 2);
+    expect(screen.getByText('No tickets available.')).toBeOnTheScreen();
+  });
+
+  it('shows a spinner in place of the list while a call runs, under the title', async () => {
+    api.on('GET', PURCHASES_PATH, {
+      delayMs: 1000,
+      body: {message: 'success', ticketData: [purchase(1, 'A-1')]},
+    });
+    openPurchases();
+    await until(() => expect(api.requestsTo('GET', PURCHASES_PATH)).toHaveLength(1));
+    expect(screen.getByTestId('purchases-loading')).toBeOnTheScreen();
+    expect(screen.getByText('Purchases')).toBeOnTheScreen();
+    expect(screen.queryByText('No tickets available.')).toBeNull();
+
+    await advance(1000);
+    await until(() => expect(purchaseCodes()).toEqual(['A-1']));
+    expect(screen.queryByTestId('purchases-loading')).toBeNull();
+  });
+});
+
+describe('expiry', () => {
+  it('offers Resell and Download through the last day, and Ticket Expired from the next local midnight', async () => {
+    jest.setSystemTime(new Date(2027, 5, 20, 23, 59, 0));
+    servePurchases(api, [purchase(1, 'A-1', {end_date: '20-06-2027'})]);
+    const view = openPurchases();
+    await listLoaded(api);
+    expect(within(card(1)).getByText('Resell')).toBeOnTheScreen();
+
+    jest.setSystemTime(new Date(2027, 5, 21, 0, 0, 0));
+    await refocus(view);
+    await listLoaded(api, 2);
+    expect(within(card(1)).getByText('Ticket Expired')).toBeOnTheScreen();
+    expect(within(card(1)).queryByText('Resell')).toBeNull();
+  });
+
+  it('refuses the resale of a card drawn before midnight and pressed after it', async () => {
+    jest.setSystemTime(new Date(2027, 5, 20, 23, 59, 50));
+    servePurchases(api, [purchase(1, 'A-1', {end_date: '20-06-2027'})]);
+    openPurchases();
+    await listLoaded(api);
+
+    jest.setSystemTime(new Date(2027, 5, 21, 0, 0, 5));
+    pressOnCard(1, 'Resell');
+    expect(shownToasts()).toEqual(['Ticket expired']);
+    expect(screen.queryByText('Resell Ticket')).toBeNull();
+    await settle();
+    expect(api.requestsTo('POST', '/tickets/resale-ticket/1')).toHaveLength(0);
+  });
+});
+
+describe('resale', () => {
+  it('asks first, with the ticket code in bold; Cancel sends nothing', async () => {
+    openPurchases();
+    await listLoaded(api);
+    pressOnCard(9004, 'Resell');
+
+    expect(screen.getByText('Resell Ticket')).toBeOnTheScreen();
+    expect(dialogText()).toBe(
+      'Are you sure you want to resell this ticket? \nTicket ID: <b>MU-2040</b>',
+    );
+    fireEvent.press(screen.getByRole('button', {name: 'Cancel'}));
+    expect(screen.queryByText('Resell Ticket')).toBeNull();
+    await settle();
+    expect(api.requestsTo('POST', '/tickets/resale-ticket/9004')).toHaveLength(0);
+  });
+
+  it('resells on Yes, hands over to the chat with the user record, and reloads the list', async () => {
+    openPurchases();
+    await listLoaded(api);
+    pressOnCard(9004, 'Resell');
+    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+    expect(screen.queryByText('Resell Ticket')).toBeNull();
+
+    await listLoaded(api, 2);
+    const sent = api.lastRequestTo('POST', '/tickets/resale-ticket/9004')!;
+    expect(sent.headers).toMatchObject({
+      authorization: 'Bearer demo-token-anna',
+      accept: 'application/json',
+    });
+    expect(sent.rawBody).toBe('');
+    expect(shownToasts()).toEqual(['Ticket Resell successfully']);
+    const chat = fakeChat().state;
+    expect(chat.usersSet).toEqual([
+      {
+        firstName: 'Anna',
+        lastName: 'Maria',
+        email: 'anna@example.com',
+        phone: '5550100',
+        phoneCountryCode: '+91',
+      },
+    ]);
+    expect(chat.messages).toEqual([
+      {
+        tag: 'support',
+        message:
+          'Hello, I would like to resell my ticket MU-2040 for Munich Arena Games (Saturday, Singles). Purchase #9004.',
+      },
+    ]);
+    expect(chat.shownConversations).toEqual([
+      {tags: ['premium'], title: 'Premium Support'},
+      {tags: ['premium'], title: 'Premium Support'},
+    ]);
+    expect(chat.getUserRequests).toBe(1);
+  });
+
+  it('sets the chat user only on the first resale, once the chat service has answered', async () => {
+    openPurchases();
+    await listLoaded(api);
+    pressOnCard(9004, 'Resell');
+    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+    await listLoaded(api, 2);
+    await flushChat();
+
+    pressOnCard(9003, 'Resell');
+    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+    await listLoaded(api, 3);
+    const chat = fakeChat().state;
+    expect(chat.usersSet).toHaveLength(1);
+    expect(chat.messages.map(m => m.message)).toEqual([
+      expect.stringContaining('MU-2040'),
+      expect.stringContaining('CH-1180'),
+    ]);
+    expect(chat.shownConversations).toHaveLength(4);
+  });
+
+  it.each([
+    [
+      'the server refuses',
+      {status: 422, body: {success: false, message: 'This ticket is already up for resale.'}},
+      'This ticket is already up for resale.',
+    ],
+    ['the call fails without a message', {status: 500, body: {}}, 'Something went wrong'],
+  ])('when %s: a toast and nothing more', async (_case, reply, toast) => {
+    api.on('POST', '/tickets/resale-ticket/:id', reply);
+    openPurchases();
+    await listLoaded(api);
+    pressOnCard(9004, 'Resell');
+    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+
+    await until(() => expect(shownToasts()).toEqual([toast]));
+    await settle();
+    expect(api.requestsTo('GET', PURCHASES_PATH)).toHaveLength(1);
+    expect(fakeChat().state.shownConversations).toEqual([]);
+    expect(fakeChat().state.messages).toEqual([]);
+  });
+
+  it('counts any reply with a success status as a resale; without a chat text it posts none', async () => {
+    api.on('POST', '/tickets/resale-ticket/:id', {body: 'accepted'});
+    openPurchases();
+    await listLoaded(api);
+    pressOnCard(9004, 'Resell');
+    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+
+    await listLoaded(api, 2);
+    expect(shownToasts()).toEqual(['Ticket Resell successfully']);
+    expect(fakeChat().state.usersSet).toHaveLength(1);
+    expect(fakeChat().state.messages).toEqual([]);
+    expect(fakeChat().state.shownConversations).toHaveLength(2);
+  });
+
+  it.each([
+    ['has no name', {body: {email: 'anna@example.com'}}],
+    ['cannot be read', {status: 500, body: {message: 'Server Error'}}],
+  ])('stops after opening the chat when the user record %s', async (_case, reply) => {
+    api.on('GET', '/user', reply);
+    openPurchases();
+    await listLoaded(api);
+    pressOnCard(9004, 'Resell');
+    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+
+    await until(() => expect(shownToasts()).toEqual(['Ticket Resell successfully']));
+    await settle();
+    const chat = fakeChat().state;
+    expect(chat.shownConversations).toHaveLength(1);
+    expect(chat.usersSet).toEqual([]);
+    expect(chat.messages).toEqual([]);
+    expect(api.requestsTo('GET', PURCHASES_PATH)).toHaveLength(1);
+  });
+
+  it('sends a second resale of the same purchase while the first runs only once, without a toast', async () => {
+    api.on('POST', '/tickets/resale-ticket/:id', {
+      delayMs: 1000,
+      body: {success: true, freshChatMsg: 'Resell MD-0310'},
+    });
+    servePurchases(api, [purchase(1, 'MD-0310')]);
+    openPurchases();
+    await listLoaded(api);
+    pressOnCard(1, 'Resell');
+    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+    await until(() =>
+      expect(api.requestsTo('POST', '/tickets/resale-ticket/1')).toHaveLength(1),
+    );
+    // The spinner stands in for the list while the resale runs.
+    expect(screen.getByTestId('purchases-loading')).toBeOnTheScreen();
+    await advance(1000);
+    await listLoaded(api, 2);
+    expect(shownToasts()).toEqual(['Ticket Resell successfully']);
+    expect(api.requestsTo('POST', '/tickets/resale-ticket/1')).toHaveLength(1);
+  });
+});
+
+describe('download links', () => {
+  it('lists the links in order and opens a tapped one, keeping the panel open', async () => {
+    const opener = mockUrlOpener();
+    openPurchases();
+    await listLoaded(api);
+    pressOnCard(9004, 'Download');
+
+    const panel = screen.getByTestId('download-modal');
+    expect(within(panel).getByText('Ticket Download Link 1')).toBeOnTheScreen();
+    expect(within(panel).getByText('Ticket Download Link 2')).toBeOnTheScreen();
+    fireEvent.press(within(panel).getByText('Ticket Download Link 2'));
+    expect(opener).toHaveBeenCalledWith(
+      'https://tickets.example.com/download/MU-2040/photo-pack',
+    );
+    expect(screen.getByTestId('download-modal')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    expect(screen.queryByTestId('download-modal')).toBeNull();
+  });
+
+  it('shows No Links Available for a ticket without links', async () => {
+    openPurchases();
+    await listLoaded(api);
+    pressOnCard(9002, 'Download');
+    expect(
+      within(screen.getByTestId('download-modal')).getByText('No Links Available'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['file:///data/tickets.pdf'],
+    ['tickets.example.com/1'],
+  ])('does not hand %s to the URL opener', async link => {
+    const opener = mockUrlOpener();
+    servePurchases(api, [purchase(1, 'A-1', {attachment: {link: [link]}})]);
+    openPurchases();
+    await listLoaded(api);
+    pressOnCard(1, 'Download');
+    fireEvent.press(screen.getByText('Ticket Download Link 1'));
+    expect(opener).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual(['This link cannot be opened.']);
+  });
+
+  it('tells the user when the system cannot open a link', async () => {
+    mockUrlOpener().mockRejectedValue(new Error('No app for this link'));
+    openPurchases();
+    await listLoaded(api);
+    pressOnCard(9003, 'Download');
+    fireEvent.press(screen.getByText('Ticket Download Link 1'));
+    await until(() =>
+      expect(shownToasts()).toEqual(['This link cannot be opened.']),
+    );
+  });
+});
