@@ -370,7 +370,8 @@ describe('download links', () => {
   });
 
   it.each([
-    ['javascript:alert(1)'],
+    ['intent://tickets/1#Intent;end'],
+    ['tel:+49301234567'],
     ['file:///data/tickets.pdf'],
     ['tickets.example.com/1'],
   ])('does not hand %s to the URL opener', async link => {
