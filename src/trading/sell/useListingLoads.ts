@@ -28,7 +28,6 @@ export function useEventChoices(request: Request, token: string | null) {
   const tokenAtStart = useRef(token);
 
   useEffect(() => {
-    let open = true;
     request(
       'GET',
       ENDPOINTS.GETSOLOEVENTS,
@@ -41,14 +40,9 @@ export function useEventChoices(request: Request, token: string | null) {
         }
         return;
       }
-      if (open) {
-        setEvents(readEventChoices(result.data));
-        setEventsLoaded(true);
-      }
+      setEvents(readEventChoices(result.data));
+      setEventsLoaded(true);
     });
-    return () => {
-      open = false;
-    };
   }, [request]);
 
   return {events, eventsLoaded};
@@ -64,11 +58,14 @@ export function useCategoryTypes(
   const tokenRef = useRef(token);
   tokenRef.current = token;
 
+  // A reply for a division that is no longer chosen is dropped.
+  const currentCategory = useRef(category);
+  currentCategory.current = category;
+
   useEffect(() => {
     if (category === '') {
-      return undefined;
+      return;
     }
-    let open = true;
     request(
       'GET',
       `${ENDPOINTS.GETCATEGORIES}${queryString({category: jsonList([category])})}`,
@@ -81,13 +78,10 @@ export function useCategoryTypes(
         }
         return;
       }
-      if (open) {
+      if (currentCategory.current === category) {
         setCategoryType(readTicketCategoryTypes(result.data));
       }
     });
-    return () => {
-      open = false;
-    };
   }, [request, category]);
 
   return categoryType;
