@@ -47,7 +47,9 @@ export function SellTicketCard({
   const live = item.isverified === 1;
   const code = (
     <View style={styles.codeRow}>
-      <Text style={styles.code}>{shown(item.ticket_id)}</Text>
+      <Text testID="listing-code" style={styles.code}>
+        {shown(item.ticket_id)}
+      </Text>
       <Text style={styles.eventName} numberOfLines={2}>
         {shown(item.event_name)}
       </Text>
