@@ -7,7 +7,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  View,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
@@ -18,23 +17,14 @@ import {
   useApi,
   useToken,
 } from '../../core/api';
-import {getCategoryOptions} from '../../core/data';
 import type {UserStackParamList} from '../../core/navigation/types';
 import {Color, normalize, showToastMessage} from '../../core/theme';
 import {HeaderWithBackButton} from '../../core/widgets';
 import type {TicketListing} from '../types';
 import {FadeIn} from '../sell/FadeIn';
-import {
-  FormPicker,
-  formStyles,
-  FormSwitch,
-  PickerEntry,
-  ReadOnlyField,
-  SubmitButton,
-} from '../sell/FormControls';
-import {FormField} from '../sell/FormField';
+import {PickerEntry, SubmitButton} from '../sell/FormControls';
 import {findEvent, listingDate} from '../sell/form';
-import {NumberInput} from '../sell/NumberInput';
+import {ListingFields, ticketStatusText} from '../sell/ListingFields';
 import {
   useCategoryTypes,
   useEventChoices,
@@ -126,13 +116,6 @@ export function EditTicket({navigation, route}: Props) {
     ...events.map(event => ({label: event.name, value: String(event.id)})),
   ];
 
-  const statusText =
-    ticketStatus === 'available'
-      ? t('CreateTicket.available')
-      : ticketStatus === 'pending'
-        ? t('CreateTicket.pending')
-        : '';
-
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <HeaderWithBackButton navigation={navigation} title={t('EditTicket.title')} />
@@ -143,106 +126,43 @@ export function EditTicket({navigation, route}: Props) {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           testID="edit-form">
-          <FormField label={t('EditTicket.event')} delay={100}>
-            <FormPicker
-              testID="event-picker"
-              selectedValue={selectedEvent}
-              onValueChange={setSelectedEvent}
-              entries={eventEntries}
-            />
-          </FormField>
-          <View style={formStyles.row}>
-            <FormField
-              label={t('EditTicket.category')}
-              delay={200}
-              style={formStyles.half}>
-              <FormPicker
-                testID="category-picker"
-                selectedValue={category}
-                onValueChange={setCategory}
-                entries={getCategoryOptions()}
-              />
-            </FormField>
-            <View style={formStyles.gap} />
-            <FormField
-              label={t('EditTicket.selectCategoryType')}
-              delay={300}
-              style={formStyles.half}>
-              <FormPicker
-                testID="category-type-picker"
-                selectedValue={selectCategoryType}
-                onValueChange={setSelectCategoryType}
-                entries={[
-                  {label: t('EditTicket.selectCategoryTypePlaceholder'), value: ''},
-                  ...categoryType.map(type => ({label: type.name, value: type.name})),
-                ]}
-              />
-            </FormField>
-          </View>
-          <View style={formStyles.row}>
-            <FormField
-              label={t('EditTicket.startDate')}
-              delay={400}
-              style={formStyles.half}>
-              <ReadOnlyField
-                testID="start-date"
-                value={startDate}
-                placeholder="DD-MM-YYYY"
-              />
-            </FormField>
-            <View style={formStyles.gap} />
-            <FormField
-              label={t('EditTicket.endDate')}
-              delay={500}
-              style={formStyles.half}>
-              <ReadOnlyField
-                testID="end-date"
-                value={endDate}
-                placeholder="DD-MM-YYYY"
-              />
-            </FormField>
-          </View>
-          <FormField label={t('EditTicket.selectDay')} delay={600}>
-            <FormPicker
-              testID="day-picker"
-              selectedValue={selectedDate}
-              onValueChange={setSelectedDate}
-              entries={[{label: t('CreateTicket.selectDate'), value: ''}, ...dates]}
-            />
-          </FormField>
-          <View style={formStyles.counters}>
-            <NumberInput
-              testID="photo-pack"
-              label={t('CreateTicket.photoPack')}
-              value={photoPack}
-              onChangeValue={setPhotoPack}
-              delay={700}
-            />
-            <NumberInput
-              testID="race-with-friend"
-              label={t('CreateTicket.raceWithFriend')}
-              value={raceWithFriend}
-              onChangeValue={setRaceWithFriend}
-              delay={800}
-            />
-            <NumberInput
-              testID="spectator"
-              label={t('CreateTicket.spectator')}
-              value={spectator}
-              onChangeValue={setSpectator}
-              delay={900}
-            />
-          </View>
-          <FormField label={t('CreateTicket.ticketStatus')} delay={1000}>
-            <ReadOnlyField testID="ticket-status" value={statusText} />
-          </FormField>
-          <FormField label={t('CreateTicket.charityTicket')} delay={1100}>
-            <FormSwitch
-              testID="charity-switch"
-              value={charityTicket}
-              onValueChange={setCharityTicket}
-            />
-          </FormField>
+          <ListingFields
+            labels={{
+              event: t('EditTicket.event'),
+              category: t('EditTicket.category'),
+              categoryType: t('EditTicket.selectCategoryType'),
+              categoryTypePlaceholder: t('EditTicket.selectCategoryTypePlaceholder'),
+              startDate: t('EditTicket.startDate'),
+              endDate: t('EditTicket.endDate'),
+              day: t('EditTicket.selectDay'),
+            }}
+            values={{
+              selectedEvent,
+              category,
+              selectCategoryType,
+              startDate,
+              endDate,
+              selectedDate,
+              photoPack,
+              raceWithFriend,
+              spectator,
+              charityTicket,
+            }}
+            setters={{
+              setSelectedEvent,
+              setCategory,
+              setSelectCategoryType,
+              setSelectedDate,
+              setPhotoPack,
+              setRaceWithFriend,
+              setSpectator,
+              setCharityTicket,
+            }}
+            eventEntries={eventEntries}
+            categoryTypes={categoryType}
+            dates={dates}
+            statusText={ticketStatusText(t, ticketStatus) ?? ''}
+          />
           <FadeIn delay={1200}>
             <SubmitButton
               testID="update-button"

@@ -13,19 +13,12 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import {getCategoryOptions} from '../../core/data';
 import {Color, Fonts, normalize} from '../../core/theme';
 import {FadeIn} from './FadeIn';
-import {
-  FormPicker,
-  formStyles,
-  FormSwitch,
-  ReadOnlyField,
-  SubmitButton,
-} from './FormControls';
+import {SubmitButton} from './FormControls';
 import {FormField} from './FormField';
 import {MAX_LINKS} from './form';
-import {NumberInput} from './NumberInput';
+import {ListingFields, ticketStatusText} from './ListingFields';
 import type {ListingFormModel} from './useListingForm';
 
 export interface ListingFormViewProps {
@@ -41,11 +34,7 @@ export function ListingFormView({model, busy, onDone}: ListingFormViewProps) {
   const toggleModal = () => setLinkInfoVisible(visible => !visible);
 
   const statusText =
-    model.ticketStatus === 'available'
-      ? t('CreateTicket.available')
-      : model.ticketStatus === 'pending'
-        ? t('CreateTicket.pending')
-        : t('CreateTicket.selectAnEvent');
+    ticketStatusText(t, model.ticketStatus) ?? t('CreateTicket.selectAnEvent');
 
   const renderLinkInputs = () =>
     form.link.map((entry, index) => {
@@ -105,118 +94,29 @@ export function ListingFormView({model, busy, onDone}: ListingFormViewProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="listing-form">
-        <FormField label={t('CreateTicket.event')} delay={100}>
-          <FormPicker
-            testID="event-picker"
-            selectedValue={form.selectedEvent}
-            onValueChange={model.setSelectedEvent}
-            entries={[
-              {label: t('CreateTicket.selectEvent'), value: ''},
-              ...model.events.map(event => ({
-                label: event.name,
-                value: String(event.id),
-              })),
-            ]}
-          />
-        </FormField>
-        <View style={formStyles.row}>
-          <FormField
-            label={t('CreateTicket.category')}
-            delay={200}
-            style={formStyles.half}>
-            <FormPicker
-              testID="category-picker"
-              selectedValue={form.category}
-              onValueChange={model.setCategory}
-              entries={getCategoryOptions()}
-            />
-          </FormField>
-          <View style={formStyles.gap} />
-          <FormField
-            label={t('CreateTicket.selectCategoryType')}
-            delay={300}
-            style={formStyles.half}>
-            <FormPicker
-              testID="category-type-picker"
-              selectedValue={form.selectCategoryType}
-              onValueChange={model.setSelectCategoryType}
-              entries={[
-                {label: t('CreateTicket.selectcategoryType'), value: ''},
-                ...model.categoryType.map(type => ({
-                  label: type.name,
-                  value: type.name,
-                })),
-              ]}
-            />
-          </FormField>
-        </View>
-        <View style={formStyles.row}>
-          <FormField
-            label={t('CreateTicket.startDatePlaceholder')}
-            delay={400}
-            style={formStyles.half}>
-            <ReadOnlyField
-              testID="start-date"
-              value={form.startDate}
-              placeholder="DD-MM-YYYY"
-            />
-          </FormField>
-          <View style={formStyles.gap} />
-          <FormField
-            label={t('CreateTicket.endDatePlaceholder')}
-            delay={500}
-            style={formStyles.half}>
-            <ReadOnlyField
-              testID="end-date"
-              value={form.endDate}
-              placeholder="DD-MM-YYYY"
-            />
-          </FormField>
-        </View>
-        <FormField label={t('CreateTicket.selectDay')} delay={600}>
-          <FormPicker
-            testID="day-picker"
-            selectedValue={form.selectedDate}
-            onValueChange={model.setSelectedDate}
-            entries={[
-              {label: t('CreateTicket.selectDate'), value: ''},
-              ...model.dates,
-            ]}
-          />
-        </FormField>
-        <View style={formStyles.counters}>
-          <NumberInput
-            testID="photo-pack"
-            label={t('CreateTicket.photoPack')}
-            value={form.photoPack}
-            onChangeValue={model.setPhotoPack}
-            delay={700}
-          />
-          <NumberInput
-            testID="race-with-friend"
-            label={t('CreateTicket.raceWithFriend')}
-            value={form.raceWithFriend}
-            onChangeValue={model.setRaceWithFriend}
-            delay={800}
-          />
-          <NumberInput
-            testID="spectator"
-            label={t('CreateTicket.spectator')}
-            value={form.spectator}
-            onChangeValue={model.setSpectator}
-            delay={900}
-          />
-        </View>
-        <FormField label={t('CreateTicket.ticketStatus')} delay={1000}>
-          <ReadOnlyField testID="ticket-status" value={statusText} />
-        </FormField>
-        <FormField label={t('CreateTicket.charityTicket')} delay={1100}>
-          <FormSwitch
-            testID="charity-switch"
-            value={form.charityTicket}
-            onValueChange={model.setCharityTicket}
-          />
-        </FormField>
+        <ListingFields
+          labels={{
+            event: t('CreateTicket.event'),
+            category: t('CreateTicket.category'),
+            categoryType: t('CreateTicket.selectCategoryType'),
+            categoryTypePlaceholder: t('CreateTicket.selectcategoryType'),
+            startDate: t('CreateTicket.startDatePlaceholder'),
+            endDate: t('CreateTicket.endDatePlaceholder'),
+            day: t('CreateTicket.selectDay'),
+          }}
+          values={form}
+          setters={model}
+          eventEntries={[
+            {label: t('CreateTicket.selectEvent'), value: ''},
+            ...model.events.map(event => ({
+              label: event.name,
+              value: String(event.id),
+            })),
+          ]}
+          categoryTypes={model.categoryType}
+          dates={model.dates}
+          statusText={statusText}
+        />
         <FormField
           label={t('CreateTicket.addTicketLink')}
           type="link"
