@@ -4,7 +4,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {Color} from '../../core/theme';
 import {WebView} from '../../core/vendors/webview';
 import type {WebViewNavigation} from '../../core/vendors/webview';
-import {HeaderWithBackButton} from '../../core/widgets';
+import {HeaderWithBackButton, LOCKED_DOWN_WEB_VIEW} from '../../core/widgets';
 
 export interface WebviewProps {
   /** The document itself, as HTML text. */
@@ -33,13 +33,8 @@ export function Webview({url, name, navigation}: WebviewProps) {
           originWhitelist={DOCUMENT_ORIGINS}
           onShouldStartLoadWithRequest={staysInDocument}
           javaScriptEnabled={false}
-          javaScriptCanOpenWindowsAutomatically={false}
-          setSupportMultipleWindows={false}
           domStorageEnabled={false}
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          mixedContentMode="never"
+          {...LOCKED_DOWN_WEB_VIEW}
           onError={event =>
             console.log('Content page failed to load', event.nativeEvent)
           }

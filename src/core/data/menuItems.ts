@@ -4,6 +4,7 @@ import {Linking} from 'react-native';
 import {t} from '../i18n';
 import type {UserStackParamList} from '../navigation/types';
 import type {UserDetails} from '../user/types';
+import {isWebAddress} from '../webAddress';
 
 export interface MenuEntry {
   title: string;
@@ -22,18 +23,13 @@ export type MenuNavigation = Pick<
 
 const nothing = () => {};
 
-/** Only web links go to the system browser. */
-export function isWebLink(link: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(link);
-}
-
 export function openDashboardLink(link: string): void {
-  if (!isWebLink(link)) {
+  if (!isWebAddress(link)) {
     console.log('Refused to open a dashboard link that is not a web address');
     return;
   }
   // Neither the link nor the failure (which may quote it) goes to the log.
-  Linking.openURL(link).catch(() =>
+  Linking.openURL(link.trim()).catch(() =>
     console.log('Could not open the seller dashboard'),
   );
 }

@@ -10,3 +10,5 @@ export {Checkbox} from './Checkbox';
 export type {CheckboxProps} from './Checkbox';
 export {HeaderWithBackButton} from './HeaderWithBackButton';
 export type {HeaderWithBackButtonProps} from './HeaderWithBackButton';
+export {LOCKED_DOWN_WEB_VIEW, WebPageView} from './WebPageView';
+export type {WebPageViewProps} from './WebPageView';

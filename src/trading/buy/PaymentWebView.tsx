@@ -3,7 +3,6 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {
-  ActivityIndicator,
   AppState,
   Modal,
   Pressable,
@@ -18,12 +17,8 @@ import {
   paymentWatcherScript,
 } from '../../core/data/paymentWatcher';
 import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
-import {WebView} from '../../core/vendors/webview';
-import type {
-  WebViewMessageEvent,
-  WebViewNavigation,
-} from '../../core/vendors/webview';
-import {isWebAddress} from './format';
+import type {WebViewMessageEvent} from '../../core/vendors/webview';
+import {WebPageView} from '../../core/widgets';
 
 export interface PaymentWebViewProps {
   visible: boolean;
@@ -40,8 +35,6 @@ const WARNING_SECONDS = 60;
 const FAILURE_CLOSE_MS = 2000;
 const SUCCESS_GAP_MS = 1000;
 
-const WEB_ORIGINS = ['https://*', 'http://*'];
-
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
@@ -53,16 +46,6 @@ export function badgeText(seconds: number): string {
 
 function ignoreBack() {
   // Only the close button, the countdown and the page close the view.
-}
-
-// Pages load only over http(s); blank frames inside a page (card forms,
-// bank checks) may still be created.
-function allowWebPagesOnly(request: WebViewNavigation): boolean {
-  if (isWebAddress(request.url)) {
-    return true;
-  }
-  const inFrame = (request as {isTopFrame?: boolean}).isTopFrame === false;
-  return inFrame && /^about:(blank|srcdoc)$/.test(request.url);
 }
 
 export function PaymentWebView({
@@ -205,30 +188,14 @@ export function PaymentWebView({
             </Text>
           </View>
         </View>
-        {isWebAddress(url) ? (
-          <WebView
-            source={{uri: url}}
-            style={styles.web}
-            javaScriptEnabled
-            domStorageEnabled
-            startInLoadingState
-            renderLoading={() => (
-              <View style={styles.loading}>
-                <ActivityIndicator size="large" color={Color.primary} />
-              </View>
-            )}
-            injectedJavaScript={paymentWatcherScript}
-            onMessage={handleMessage}
-            originWhitelist={WEB_ORIGINS}
-            onShouldStartLoadWithRequest={allowWebPagesOnly}
-            allowFileAccess={false}
-            allowFileAccessFromFileURLs={false}
-            allowUniversalAccessFromFileURLs={false}
-            javaScriptCanOpenWindowsAutomatically={false}
-            setSupportMultipleWindows={false}
-            mixedContentMode="never"
-          />
-        ) : null}
+        <WebPageView
+          url={url}
+          spinnerColor={Color.primary}
+          loadingBackground={Color.primary2}
+          allowBlankFrames
+          injectedJavaScript={paymentWatcherScript}
+          onMessage={handleMessage}
+        />
       </SafeAreaView>
     </Modal>
   );
@@ -284,14 +251,5 @@ const styles = StyleSheet.create({
   },
   textWarning: {
     color: Color.white,
-  },
-  web: {
-    flex: 1,
-  },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.primary2,
   },
 });

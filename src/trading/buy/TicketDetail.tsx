@@ -52,6 +52,7 @@ import type {UserDetails} from '../../core/user/types';
 import {CachedImage} from '../../core/vendors/fastImage';
 import {isApplePaySupported} from '../../core/vendors/stripe';
 import {LoadingOverlay} from '../../core/widgets';
+import {isWebAddress} from '../../core/webAddress';
 import type {AvailableTickets, Event} from '../../discovery/types';
 import {
   LockEntry,
@@ -71,7 +72,6 @@ import {
 import {CardItem, EventCard} from './EventCard';
 import {
   cleanCouponText,
-  isWebAddress,
   lockedFor,
   longDate,
   sortListings,

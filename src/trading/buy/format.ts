@@ -98,8 +98,3 @@ export function lockedFor(msLeft: number): {
   const total = Math.max(0, Math.ceil(msLeft / 1000));
   return {minutes: Math.floor(total / 60), seconds: total % 60};
 }
-
-/** Only http(s) addresses are shown in the app's web views. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
-}

@@ -23,11 +23,11 @@ import {
   useToken,
 } from '../../core/api';
 import {Color, Fonts, normalize, width} from '../../core/theme';
+import {isWebAddress} from '../../core/webAddress';
 import {SelectCountry} from './SelectCountry';
 import {SellersPaymentWebView} from './SellersPaymentWebView';
 import {
   isInactive,
-  isWebPage,
   PayoutAccountStatus,
   PayoutCountry,
   readPayoutAccountStatus,
@@ -136,7 +136,7 @@ export function SellersAccount({customStyle, refresh}: SellersAccountProps) {
         return;
       }
       const link = asRecord(result.ok ? result.data : undefined)?.AccountUrl;
-      if (!result.ok || !isWebPage(link)) {
+      if (!result.ok || !isWebAddress(link)) {
         creationFailed.current = true;
         console.log(
           'Payout account creation failed:',

@@ -3,7 +3,6 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import React from 'react';
 import {useTranslation} from 'react-i18next';
 import {
-  ActivityIndicator,
   Modal,
   Pressable,
   StyleSheet,
@@ -12,9 +11,7 @@ import {
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {Color, Fonts, normalize} from '../../core/theme';
-import {WebView} from '../../core/vendors/webview';
-import type {WebViewNavigation} from '../../core/vendors/webview';
-import {isWebPage} from './types';
+import {WebPageView} from '../../core/widgets';
 
 export interface SellersPaymentWebViewProps {
   visible: boolean;
@@ -22,14 +19,8 @@ export interface SellersPaymentWebViewProps {
   onClose: () => void;
 }
 
-const WEB_ORIGINS = ['https://*', 'http://*'];
-
 function ignoreBack() {
   // The seller leaves the onboarding page through the X only.
-}
-
-function allowWebPagesOnly(request: WebViewNavigation): boolean {
-  return isWebPage(request.url);
 }
 
 export function SellersPaymentWebView({
@@ -63,28 +54,11 @@ export function SellersPaymentWebView({
             {t('SellersPaymentWebview.webview_title')}
           </Text>
         </View>
-        {isWebPage(url) ? (
-          <WebView
-            source={{uri: url.trim()}}
-            style={styles.web}
-            javaScriptEnabled
-            domStorageEnabled
-            startInLoadingState
-            renderLoading={() => (
-              <View style={styles.loading}>
-                <ActivityIndicator size="large" color={Color.primary3} />
-              </View>
-            )}
-            originWhitelist={WEB_ORIGINS}
-            onShouldStartLoadWithRequest={allowWebPagesOnly}
-            allowFileAccess={false}
-            allowFileAccessFromFileURLs={false}
-            allowUniversalAccessFromFileURLs={false}
-            javaScriptCanOpenWindowsAutomatically={false}
-            setSupportMultipleWindows={false}
-            mixedContentMode="never"
-          />
-        ) : null}
+        <WebPageView
+          url={url}
+          spinnerColor={Color.primary3}
+          loadingBackground="rgba(255, 255, 255, 0.8)"
+        />
       </SafeAreaView>
     </Modal>
   );
@@ -111,14 +85,5 @@ const styles = StyleSheet.create({
     color: Color.white,
     fontFamily: Fonts.BOLD,
     fontSize: normalize(16),
-  },
-  web: {
-    flex: 1,
-  },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
   },
 });

@@ -74,11 +74,3 @@ export function samePayoutCountry(
     a.stripe_supported_country_type === b.stripe_supported_country_type
   );
 }
-
-/** Only web pages may be opened in the onboarding view. */
-export function isWebPage(url: unknown): url is string {
-  if (typeof url !== 'string') {
-    return false;
-  }
-  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url.trim());
-}
