@@ -23,6 +23,10 @@ export function useListingList(path: string) {
   }, []);
 
   const load = useCallback(async () => {
+    // Signed out (after a logout, say) there is nothing to ask for.
+    if (!token) {
+      return;
+    }
     const result = await request(
       'GET',
       path,

@@ -80,7 +80,7 @@ export function Purchases() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <Animated.Text
-        style={[styles.title, {opacity: flip, transform: [{rotateX}]}]}>
+        style={[styles.title, {opacity: flip, transform: [{perspective: 800}, {rotateX}]}]}>
         {t('Purchases.title')}
       </Animated.Text>
       {busy ? (

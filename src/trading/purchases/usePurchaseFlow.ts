@@ -79,7 +79,11 @@ export function usePurchaseFlow(): PurchaseFlow {
     };
   }, []);
 
+  // Signed out (after a logout, say) there is nothing to ask for.
   const loadList = useCallback(async () => {
+    if (!token) {
+      return;
+    }
     const result = await request(
       'GET',
       ENDPOINTS.GETPURCHASEDTICKETS,
@@ -104,6 +108,10 @@ export function usePurchaseFlow(): PurchaseFlow {
   }, [request, token]);
 
   const loadUser = useCallback(async () => {
+    if (!token) {
+      user.current = undefined;
+      return;
+    }
     const result = await request(
       'GET',
       ENDPOINTS.GETUSERDETAILS,

@@ -6,7 +6,7 @@ import {advance, settle, until, withFakeClock} from '../../../../test/utils/cloc
 import {withFakeApi} from '../../../../test/utils/fakeApi';
 import {makeStore, renderScreen} from '../../../../test/utils/render';
 import {shownToasts} from '../../../../test/utils/toasts';
-import {setToken} from '../../../core/store';
+import {clearToken, setToken} from '../../../core/store';
 import {TicketComponent} from '..';
 import {
   listLoaded,
@@ -213,7 +213,7 @@ describe('For Sale', () => {
     expect(shownToasts()).toEqual([]);
   });
 
-  it('loads again with the new token when the stored token changes', async () => {
+  it('loads again with the new token when the stored token changes, and not once signed out', async () => {
     const view = openMyTickets();
     await loaded('GET', FOR_SALE);
     api.on('GET', FOR_SALE, {body: {ticketData: [listing(1, 'A-1')]}});
@@ -225,6 +225,14 @@ describe('For Sale', () => {
       'Bearer other-token',
     );
     expect(codes()).toEqual(['A-1']);
+
+    const asked = api.requests.length;
+    act(() => {
+      view.store.dispatch(clearToken());
+    });
+    await refocus(view);
+    await settle();
+    expect(api.requests.slice(asked)).toEqual([]);
   });
 
   it('asks before deleting, names the ticket in bold, and Cancel sends nothing', async () => {

@@ -6,6 +6,7 @@ import {advance, settle, until, withFakeClock} from '../../../../test/utils/cloc
 import {withFakeApi} from '../../../../test/utils/fakeApi';
 import {makeStore, renderScreen} from '../../../../test/utils/render';
 import {shownToasts} from '../../../../test/utils/toasts';
+import {clearToken, setToken} from '../../../core/store';
 import {Purchases} from '..';
 import {
   card,
@@ -156,6 +157,26 @@ describe('the purchases list', () => {
     await advance(1000);
     await until(() => expect(purchaseCodes()).toEqual(['A-1']));
     expect(screen.queryByTestId('purchases-loading')).toBeNull();
+  });
+  it('reads the user record again with a new token, and asks nothing once signed out', async () => {
+    const view = openPurchases();
+    await listLoaded(api);
+    act(() => {
+      view.store.dispatch(setToken('other-token'));
+    });
+    await until(() => expect(api.requestsTo('GET', '/user')).toHaveLength(2));
+    expect(api.lastRequestTo('GET', '/user')!.headers.authorization).toBe(
+      'Bearer other-token',
+    );
+
+    const asked = api.requests.length;
+    act(() => {
+      view.store.dispatch(clearToken());
+    });
+    await refocus(view);
+    await settle();
+    expect(api.requests.slice(asked)).toEqual([]);
+    expect(purchaseCodes()).toHaveLength(4);
   });
 });
 
