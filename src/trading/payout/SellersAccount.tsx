@@ -24,13 +24,13 @@ import {
 } from '../../core/api';
 import {Color, Fonts, normalize, width} from '../../core/theme';
 import {isWebAddress} from '../../core/webAddress';
+import {fetchPayoutStatus} from './payoutStatus';
 import {SelectCountry} from './SelectCountry';
 import {SellersPaymentWebView} from './SellersPaymentWebView';
 import {
   isInactive,
   PayoutAccountStatus,
   PayoutCountry,
-  readPayoutAccountStatus,
   readPayoutCountries,
   samePayoutCountry,
 } from './types';
@@ -85,16 +85,9 @@ export function SellersAccount({customStyle, refresh}: SellersAccountProps) {
   refreshRef.current = refresh;
 
   const checkStripeConnectStatus = useCallback(async () => {
-    const result = await request(
-      'GET',
-      ENDPOINTS.STRIPECONNECTSTATUS,
-      undefined,
-      signedInHeaders(token),
-    );
-    if (result?.ok) {
-      setPayoutStatus(readPayoutAccountStatus(result.data));
-    } else if (result) {
-      console.log('Payout status check failed:', result.error);
+    const status = await fetchPayoutStatus(request, token);
+    if (status) {
+      setPayoutStatus(status);
     }
   }, [request, token]);
 

@@ -5,6 +5,7 @@ export type {SelectCountryProps} from './SelectCountry';
 export {Dropdown} from './Dropdown';
 export type {DropdownProps} from './Dropdown';
 export {SellersPaymentWebView} from './SellersPaymentWebView';
+export {fetchPayoutStatus} from './payoutStatus';
 export type {SellersPaymentWebViewProps} from './SellersPaymentWebView';
 export {
   isInactive,

@@ -22,9 +22,9 @@ import {readUserDetails} from '../../core/user';
 import type {UserDetails} from '../../core/user/types';
 import {HeaderWithBackButton} from '../../core/widgets';
 import {
+  fetchPayoutStatus,
   isInactive,
   PayoutAccountStatus,
-  readPayoutAccountStatus,
   SellersAccount,
 } from '../payout';
 import {CannotSellModal} from './CannotSellModal';
@@ -94,16 +94,9 @@ export function CreateTicket({navigation}: Props) {
   }, [payoutChecking]);
 
   const checkStripeConnect = useCallback(async () => {
-    const result = await request(
-      'GET',
-      ENDPOINTS.STRIPECONNECTSTATUS,
-      undefined,
-      signedInHeaders(token),
-    );
-    if (result?.ok) {
-      setPayoutStatus(readPayoutAccountStatus(result.data));
-    } else if (result) {
-      console.log('Payout status check failed:', result.error);
+    const status = await fetchPayoutStatus(request, token);
+    if (status) {
+      setPayoutStatus(status);
     }
     setPayoutChecking(false);
   }, [request, token]);
