@@ -18,7 +18,6 @@ import {
   multipartHeaders,
   send,
   serverMessage,
-  signedInHeaders,
   useApi,
   useToken,
 } from '../../core/api';
@@ -37,7 +36,7 @@ import {
   showToastMessage,
   supportedLanguages,
 } from '../../core/theme';
-import {readUserDetails} from '../../core/user';
+import {fetchUserRecord} from '../../core/user';
 import type {UserDetails} from '../../core/user';
 import {getVersion} from '../../core/vendors/deviceInfo';
 import {configureGoogleSignIn} from '../../core/vendors/googleSignIn';
@@ -106,16 +105,11 @@ export function createSellerAccountPage(PayoutCard?: React.ComponentType) {
     }, []);
 
     const getUserDetails = useCallback(async () => {
-      const result = await request(
-        'GET',
-        ENDPOINTS.GETUSERDETAILS,
-        undefined,
-        signedInHeaders(token),
-      );
-      if (!mounted.current || !result?.ok) {
+      const reply = await fetchUserRecord(request, token);
+      if (!mounted.current || !reply?.ok) {
         return;
       }
-      const record = readUserDetails(result.data);
+      const record = reply.record;
       if (!record) {
         return;
       }

@@ -3,11 +3,11 @@ import React, {useEffect, useRef} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Animated, Pressable, StyleSheet, Text} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {ENDPOINTS, signedInHeaders, useApi, useToken} from '../../core/api';
+import {useApi, useToken} from '../../core/api';
 import {UseFreshchat} from '../../core/chat';
 import type {UserStackParamList} from '../../core/navigation/types';
 import {Color, Fonts, normalize, width} from '../../core/theme';
-import {readUserDetails} from '../../core/user';
+import {fetchUserRecord} from '../../core/user';
 import {chatService} from '../../core/vendors/freshchat';
 import {HeaderWithBackButton} from '../../core/widgets';
 
@@ -47,20 +47,15 @@ export function HelpSupport({navigation}: Props) {
   useEffect(() => {
     let open = true;
     initFreshchat();
-    request(
-      'GET',
-      ENDPOINTS.GETUSERDETAILS,
-      undefined,
-      signedInHeaders(token),
-    ).then(result => {
-      if (!open || !result) {
+    fetchUserRecord(request, token).then(reply => {
+      if (!open || !reply) {
         return;
       }
-      if (!result.ok) {
-        console.log('Error fetching user details:', result.error);
+      if (!reply.ok) {
+        console.log('Error fetching user details:', reply.error);
         return;
       }
-      if (!setFreshchatUser(readUserDetails(result.data))) {
+      if (!setFreshchatUser(reply.record)) {
         console.log('Error fetching user details:', 'the record has no name');
       }
     });

@@ -1,10 +1,10 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {ENDPOINTS, signedInHeaders, useApi, useToken} from '../api';
+import {useApi, useToken} from '../api';
 import {UseFreshchat} from '../chat';
 import {Color, Fonts, normalize} from '../theme';
-import {readUserDetails} from './readUserDetails';
+import {fetchUserRecord} from './fetchUserRecord';
 import type {UserDetails} from './types';
 import {useUser} from './UserContext';
 
@@ -32,13 +32,11 @@ export function FloatingChatButton() {
     initFreshchat();
     setupEventListeners();
 
-    request('GET', ENDPOINTS.GETUSERDETAILS, undefined, signedInHeaders(token)).then(
-      result => {
-        if (result) {
-          setRecord(result.ok ? readUserDetails(result.data) : undefined);
-        }
-      },
-    );
+    fetchUserRecord(request, token).then(reply => {
+      if (reply) {
+        setRecord(reply.ok ? reply.record : undefined);
+      }
+    });
 
     scale.setValue(1);
     const pulse = Animated.loop(

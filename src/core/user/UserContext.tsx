@@ -1,6 +1,7 @@
 import React, {createContext, useCallback, useContext, useMemo, useState} from 'react';
 import {useStore} from 'react-redux';
-import {ENDPOINTS, field, isOn, signedInHeaders, useApi} from '../api';
+import {useApi} from '../api';
+import {fetchUserRecord} from './fetchUserRecord';
 import type {RootState} from '../store';
 
 export interface UserContextValue {
@@ -22,16 +23,11 @@ export function UserProvider({children}: {children: React.ReactNode}) {
 
   const loginUser = useCallback(async () => {
     const token = store.getState().token.token;
-    const result = await request(
-      'GET',
-      ENDPOINTS.GETUSERDETAILS,
-      undefined,
-      signedInHeaders(token),
-    );
-    if (!result) {
+    const reply = await fetchUserRecord(request, token);
+    if (!reply) {
       return;
     }
-    setShowChat(result.ok && isOn(field(result.data, 'chat_enabled')));
+    setShowChat(reply.ok && reply.record?.chat_enabled === true);
   }, [request, store]);
 
   const value = useMemo(() => ({showChat, loginUser}), [showChat, loginUser]);

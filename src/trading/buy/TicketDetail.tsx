@@ -47,7 +47,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
-import {readUserDetails} from '../../core/user';
+import {fetchUserRecord} from '../../core/user';
 import type {UserDetails} from '../../core/user/types';
 import {CachedImage} from '../../core/vendors/fastImage';
 import {isApplePaySupported} from '../../core/vendors/stripe';
@@ -302,19 +302,14 @@ export function TicketDetail({navigation, route}: Props) {
         setUser(undefined);
         return;
       }
-      request(
-        'GET',
-        ENDPOINTS.GETUSERDETAILS,
-        undefined,
-        signedInHeaders(token),
-      ).then(result => {
-        if (!result || !open.current) {
+      fetchUserRecord(request, token).then(reply => {
+        if (!reply || !open.current) {
           return;
         }
-        if (!result.ok) {
-          console.log('Loading the user record failed:', result.error);
+        if (!reply.ok) {
+          console.log('Loading the user record failed:', reply.error);
         }
-        setUser(result.ok ? readUserDetails(result.data) : undefined);
+        setUser(reply.ok ? reply.record : undefined);
       });
     }, [request, token]),
   );

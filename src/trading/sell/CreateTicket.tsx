@@ -18,7 +18,7 @@ import {
 import {UseFreshchat} from '../../core/chat';
 import type {HomeStackParamList, TabParamList} from '../../core/navigation/types';
 import {Color, normalize, showToastMessage} from '../../core/theme';
-import {readUserDetails} from '../../core/user';
+import {fetchUserRecord} from '../../core/user';
 import type {UserDetails} from '../../core/user/types';
 import {HeaderWithBackButton} from '../../core/widgets';
 import {
@@ -118,16 +118,11 @@ export function CreateTicket({navigation}: Props) {
   }, [request, token]);
 
   const getUserRecord = useCallback(async () => {
-    const result = await request(
-      'GET',
-      ENDPOINTS.GETUSERDETAILS,
-      undefined,
-      signedInHeaders(token),
-    );
-    if (result?.ok) {
-      setUserRecord(readUserDetails(result.data));
-    } else if (result) {
-      console.log('User record failed:', result.error);
+    const reply = await fetchUserRecord(request, token);
+    if (reply?.ok) {
+      setUserRecord(reply.record);
+    } else if (reply) {
+      console.log('User record failed:', reply.error);
     }
   }, [request, token]);
 
