@@ -1,3 +1,4 @@
+import {useEffect, useState} from 'react';
 import {asRecord, asStringList, ENDPOINTS} from '../core/api';
 import type {Request} from '../core/api';
 
@@ -41,4 +42,23 @@ export async function loadCountryAttributes(
     return undefined;
   }
   return readCountryAttributes(result.data);
+}
+
+/** The server's lists, empty until they arrive. */
+export function useCountryAttributes(request: Request): CountryAttributes {
+  const [attributes, setAttributes] = useState<CountryAttributes>(
+    NO_COUNTRY_ATTRIBUTES,
+  );
+  useEffect(() => {
+    let open = true;
+    loadCountryAttributes(request).then(loaded => {
+      if (open && loaded) {
+        setAttributes(loaded);
+      }
+    });
+    return () => {
+      open = false;
+    };
+  }, [request]);
+  return attributes;
 }

@@ -1,6 +1,5 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import {Picker} from '@react-native-picker/picker';
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -15,11 +14,8 @@ import {
 } from '../core/api';
 import {setUserLoggedIn, useAppDispatch} from '../core/store';
 import {Color, Fonts, normalize, showToastMessage} from '../core/theme';
-import {
-  CountryAttributes,
-  loadCountryAttributes,
-  NO_COUNTRY_ATTRIBUTES,
-} from './CountryAttributes';
+import {useCountryAttributes} from './CountryAttributes';
+import {NamePicker, namePickerStyles} from './NamePicker';
 import {SubmitButton} from './SubmitButton';
 import {useFailureToast} from './useFailureToast';
 
@@ -29,25 +25,11 @@ export function GoogleLoginCountryUpdate() {
   const dispatch = useAppDispatch();
   const token = useToken();
   const {loading, error, request} = useApi();
-  const [attributes, setAttributes] = useState<CountryAttributes>(
-    NO_COUNTRY_ATTRIBUTES,
-  );
+  const attributes = useCountryAttributes(request);
   const [country, setCountry] = useState('');
   const [nationality, setNationality] = useState('');
 
   useFailureToast(error);
-
-  useEffect(() => {
-    let open = true;
-    loadCountryAttributes(request).then(loaded => {
-      if (open && loaded) {
-        setAttributes(loaded);
-      }
-    });
-    return () => {
-      open = false;
-    };
-  }, [request]);
 
   const finishSignIn = () => {
     showToastMessage(t('GoogleLoginCountryUpdate.signinSuccess'));
@@ -89,18 +71,13 @@ export function GoogleLoginCountryUpdate() {
             {t('GoogleLoginCountryUpdate.country')}
           </Text>
         </View>
-        <View style={styles.pickerBox}>
-          <Picker
+        <View style={namePickerStyles.box}>
+          <NamePicker
             testID="country-picker"
-            selectedValue={country}
-            onValueChange={value => setCountry(String(value))}
-            style={styles.picker}
-            dropdownIconColor={Color.primary3}
-            itemStyle={styles.pickerItem}>
-            {attributes.countries.map((name, index) => (
-              <Picker.Item key={`${index}-${name}`} label={name} value={name} />
-            ))}
-          </Picker>
+            value={country}
+            onChange={setCountry}
+            names={attributes.countries}
+          />
         </View>
         <View style={styles.label}>
           <MaterialDesignIcons
@@ -112,18 +89,13 @@ export function GoogleLoginCountryUpdate() {
             {t('GoogleLoginCountryUpdate.nationality')}
           </Text>
         </View>
-        <View style={styles.pickerBox}>
-          <Picker
+        <View style={namePickerStyles.box}>
+          <NamePicker
             testID="nationality-picker"
-            selectedValue={nationality}
-            onValueChange={value => setNationality(String(value))}
-            style={styles.picker}
-            dropdownIconColor={Color.primary3}
-            itemStyle={styles.pickerItem}>
-            {attributes.nationality.map((name, index) => (
-              <Picker.Item key={`${index}-${name}`} label={name} value={name} />
-            ))}
-          </Picker>
+            value={nationality}
+            onChange={setNationality}
+            names={attributes.nationality}
+          />
         </View>
         <SubmitButton
           label={t('GoogleLoginCountryUpdate.updateProfile')}
@@ -170,14 +142,6 @@ const styles = StyleSheet.create({
     fontSize: normalize(15),
     marginLeft: normalize(8),
   },
-  pickerBox: {
-    backgroundColor: Color.backgroundColor,
-    borderRadius: normalize(8),
-    marginTop: normalize(8),
-    overflow: 'hidden',
-  },
-  picker: {color: Color.white},
-  pickerItem: {color: Color.white, fontFamily: Fonts.REGULAR},
   skip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,4 @@
-import {Picker} from '@react-native-picker/picker';
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Image, ScrollView, StyleSheet, Text} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -7,16 +6,13 @@ import {ENDPOINTS, serverMessage, useApi} from '../core/api';
 import {setToken, setUserLoggedIn, useAppDispatch} from '../core/store';
 import {Color, Fonts, normalize, showToastMessage} from '../core/theme';
 import {BackLink} from './BackLink';
-import {
-  CountryAttributes,
-  loadCountryAttributes,
-  NO_COUNTRY_ATTRIBUTES,
-} from './CountryAttributes';
+import {useCountryAttributes} from './CountryAttributes';
 import {FadeIn} from './FadeIn';
 import {GenderButtons} from './GenderButtons';
 import {Header} from './Header';
 import {Images} from './images';
 import {InputField} from './InputField';
+import {NamePicker, namePickerStyles} from './NamePicker';
 import {readLoginResult} from './LoginResult';
 import {readStoredPushToken} from './pushToken';
 import {SubmitButton} from './SubmitButton';
@@ -38,24 +34,10 @@ export function SignUp() {
   const dispatch = useAppDispatch();
   const {loading, error, request} = useApi();
   const [form, setForm] = useState<SignUpForm>(EMPTY_FORM);
-  const [attributes, setAttributes] = useState<CountryAttributes>(
-    NO_COUNTRY_ATTRIBUTES,
-  );
+  const attributes = useCountryAttributes(request);
   const [passwordShown, setPasswordShown] = useState(false);
 
   useFailureToast(error);
-
-  useEffect(() => {
-    let open = true;
-    loadCountryAttributes(request).then(loaded => {
-      if (open && loaded) {
-        setAttributes(loaded);
-      }
-    });
-    return () => {
-      open = false;
-    };
-  }, [request]);
 
   const change = (key: keyof SignUpForm) => (value: string) =>
     setForm(current => ({...current, [key]: value}));
@@ -163,19 +145,14 @@ export function SignUp() {
             {t('SignUp.country_section_title')}
           </Text>
         </FadeIn>
-        <FadeIn delay={500} style={styles.pickerBox}>
-          <Picker
+        <FadeIn delay={500} style={namePickerStyles.box}>
+          <NamePicker
             testID="signup-country"
-            selectedValue={form.country}
-            onValueChange={value => change('country')(String(value))}
-            style={styles.picker}
-            dropdownIconColor={Color.primary3}
-            itemStyle={styles.pickerItem}>
-            <Picker.Item label={t('SignUp.select_country_label')} value="" />
-            {attributes.countries.map((name, index) => (
-              <Picker.Item key={`${index}-${name}`} label={name} value={name} />
-            ))}
-          </Picker>
+            value={form.country}
+            onChange={change('country')}
+            names={attributes.countries}
+            placeholder={t('SignUp.select_country_label')}
+          />
         </FadeIn>
         <FadeIn delay={600} style={styles.section}>
           <Image source={Images.flag} style={styles.sectionIcon} />
@@ -183,22 +160,14 @@ export function SignUp() {
             {t('SignUp.nationality_section_title')}
           </Text>
         </FadeIn>
-        <FadeIn delay={700} style={styles.pickerBox}>
-          <Picker
+        <FadeIn delay={700} style={namePickerStyles.box}>
+          <NamePicker
             testID="signup-nationality"
-            selectedValue={form.nationality}
-            onValueChange={value => change('nationality')(String(value))}
-            style={styles.picker}
-            dropdownIconColor={Color.primary3}
-            itemStyle={styles.pickerItem}>
-            <Picker.Item
-              label={t('SignUp.select_nationality_label')}
-              value=""
-            />
-            {attributes.nationality.map((name, index) => (
-              <Picker.Item key={`${index}-${name}`} label={name} value={name} />
-            ))}
-          </Picker>
+            value={form.nationality}
+            onChange={change('nationality')}
+            names={attributes.nationality}
+            placeholder={t('SignUp.select_nationality_label')}
+          />
         </FadeIn>
         <InputField
           type="password"
@@ -260,12 +229,4 @@ const styles = StyleSheet.create({
     fontSize: normalize(15),
   },
   genderTitle: {marginTop: normalize(18)},
-  pickerBox: {
-    backgroundColor: Color.backgroundColor,
-    borderRadius: normalize(8),
-    marginTop: normalize(8),
-    overflow: 'hidden',
-  },
-  picker: {color: Color.white},
-  pickerItem: {color: Color.white, fontFamily: Fonts.REGULAR},
 });
