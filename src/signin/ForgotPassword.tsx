@@ -1,12 +1,11 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {ScrollView, StyleSheet, Text} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {Text} from 'react-native';
 import {asBoolean, asString, ENDPOINTS, field, useApi} from '../core/api';
-import {Color, Fonts, normalize, showToastMessage} from '../core/theme';
+import {showToastMessage} from '../core/theme';
+import {AuthPage, authStyles} from './AuthPage';
 import {BackLink} from './BackLink';
-import {Header} from './Header';
 import {Images} from './images';
 import {SubmitButton} from './SubmitButton';
 import {TextRow} from './TextRow';
@@ -50,42 +49,26 @@ export function ForgotPassword() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled">
-        <Header />
-        <Text style={styles.title}>
-          {t('ForgotPassword.forgot_password_title')}
-        </Text>
-        <TextRow
-          icon={Images.email}
-          value={email}
-          onChangeText={setEmail}
-          placeholder={t('ForgotPassword.email_placeholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          testID="forgot-email"
-        />
-        <SubmitButton
-          label={t('ForgotPassword.submit_button')}
-          onPress={submit}
-          busy={loading}
-          testID="forgot-submit"
-        />
-        <BackLink label={t('ForgotPassword.back_button')} />
-      </ScrollView>
-    </SafeAreaView>
+    <AuthPage>
+      <Text style={authStyles.title}>
+        {t('ForgotPassword.forgot_password_title')}
+      </Text>
+      <TextRow
+        icon={Images.email}
+        value={email}
+        onChangeText={setEmail}
+        placeholder={t('ForgotPassword.email_placeholder')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        testID="forgot-email"
+      />
+      <SubmitButton
+        label={t('ForgotPassword.submit_button')}
+        onPress={submit}
+        busy={loading}
+        testID="forgot-submit"
+      />
+      <BackLink label={t('ForgotPassword.back_button')} />
+    </AuthPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Color.primary2},
-  content: {padding: normalize(20), paddingBottom: normalize(40)},
-  title: {
-    color: Color.white,
-    fontFamily: Fonts.BOLD,
-    fontSize: normalize(22),
-    marginBottom: normalize(6),
-  },
-});

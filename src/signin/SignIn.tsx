@@ -5,12 +5,10 @@ import {useTranslation} from 'react-i18next';
 import {
   Image,
   Platform,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
 } from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   ApiResult,
   ENDPOINTS,
@@ -26,10 +24,10 @@ import {Color, Fonts, normalize, showToastMessage} from '../core/theme';
 import {appleSignIn} from '../core/vendors/appleAuth';
 import {configureGoogleSignIn, googleSignIn} from '../core/vendors/googleSignIn';
 import {AlternateEmailSheet} from './AlternateEmailSheet';
+import {AuthPage, authStyles} from './AuthPage';
 import {useAuthRedirect} from './AuthRedirect';
 import {isEmailAddress} from './emailPattern';
 import {FadeIn} from './FadeIn';
-import {Header} from './Header';
 import {Images} from './images';
 import {hasCompleteProfile, LoginResult, readLoginResult} from './LoginResult';
 import {readStoredPushToken} from './pushToken';
@@ -237,106 +235,95 @@ export function SignIn() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled">
-        <Header />
-        <FadeIn delay={100}>
-          <Text style={styles.title}>{t('SignIn.sign_in_title')}</Text>
-        </FadeIn>
-        <FadeIn delay={200}>
-          <TextRow
-            icon={Images.email}
-            value={email}
-            onChangeText={text => setEmail(text.toLowerCase())}
-            placeholder={t('SignIn.email_placeholder')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            testID="signin-email"
-          />
-        </FadeIn>
-        <FadeIn delay={400}>
-          <TextRow
-            icon={Images.lock}
-            value={password}
-            onChangeText={setPassword}
-            placeholder={t('SignIn.password_placeholder')}
-            secureTextEntry={!passwordShown}
-            autoCapitalize="none"
-            toggle={{
-              picture: passwordShown ? Images.notVisible : Images.eye,
-              onPress: () => setPasswordShown(shown => !shown),
-            }}
-            testID="signin-password"
-          />
-        </FadeIn>
-        <FadeIn delay={600}>
-          <TouchableOpacity
-            style={styles.forgot}
-            onPress={() => navigation.navigate('forgotpassowrd')}
-            accessibilityRole="link">
-            <Text style={styles.link}>{t('SignIn.forgot_password')}</Text>
-          </TouchableOpacity>
-        </FadeIn>
-        <FadeIn delay={800}>
-          <SubmitButton
-            label={t('SignIn.submit_button')}
-            onPress={signInPress}
-            busy={loading}
-            testID="signin-submit"
-          />
-        </FadeIn>
-        <FadeIn delay={1000} style={styles.signUpLine}>
-          <Text style={styles.prompt}>{t('SignIn.signup_prompt')}</Text>
-          <TouchableOpacity
-            onPress={() => navigation.navigate('SignUp')}
-            accessibilityRole="link">
-            <Text style={styles.link}>{t('SignIn.signup_link')}</Text>
-          </TouchableOpacity>
-        </FadeIn>
-        <FadeIn delay={1200} style={styles.socialRow}>
+    <AuthPage
+      overlay={
+        <AlternateEmailSheet
+          visible={sheetOpen}
+          email={sheetEmail}
+          onChangeEmail={setSheetEmail}
+          onSubmit={submitAlternateEmail}
+          onClose={closeSheet}
+          busy={loading}
+        />
+      }>
+      <FadeIn delay={100}>
+        <Text style={authStyles.title}>{t('SignIn.sign_in_title')}</Text>
+      </FadeIn>
+      <FadeIn delay={200}>
+        <TextRow
+          icon={Images.email}
+          value={email}
+          onChangeText={text => setEmail(text.toLowerCase())}
+          placeholder={t('SignIn.email_placeholder')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          testID="signin-email"
+        />
+      </FadeIn>
+      <FadeIn delay={400}>
+        <TextRow
+          icon={Images.lock}
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('SignIn.password_placeholder')}
+          secureTextEntry={!passwordShown}
+          autoCapitalize="none"
+          toggle={{
+            picture: passwordShown ? Images.notVisible : Images.eye,
+            onPress: () => setPasswordShown(shown => !shown),
+          }}
+          testID="signin-password"
+        />
+      </FadeIn>
+      <FadeIn delay={600}>
+        <TouchableOpacity
+          style={styles.forgot}
+          onPress={() => navigation.navigate('forgotpassowrd')}
+          accessibilityRole="link">
+          <Text style={styles.link}>{t('SignIn.forgot_password')}</Text>
+        </TouchableOpacity>
+      </FadeIn>
+      <FadeIn delay={800}>
+        <SubmitButton
+          label={t('SignIn.submit_button')}
+          onPress={signInPress}
+          busy={loading}
+          testID="signin-submit"
+        />
+      </FadeIn>
+      <FadeIn delay={1000} style={styles.signUpLine}>
+        <Text style={styles.prompt}>{t('SignIn.signup_prompt')}</Text>
+        <TouchableOpacity
+          onPress={() => navigation.navigate('SignUp')}
+          accessibilityRole="link">
+          <Text style={styles.link}>{t('SignIn.signup_link')}</Text>
+        </TouchableOpacity>
+      </FadeIn>
+      <FadeIn delay={1200} style={styles.socialRow}>
+        <TouchableOpacity
+          style={styles.socialButton}
+          onPress={googlePress}
+          accessibilityRole="button"
+          accessibilityLabel="Google"
+          testID="google-button">
+          <Image source={Images.google} style={styles.socialIcon} />
+        </TouchableOpacity>
+        {Platform.OS === 'ios' ? (
           <TouchableOpacity
             style={styles.socialButton}
-            onPress={googlePress}
+            onPress={applePress}
             accessibilityRole="button"
-            accessibilityLabel="Google"
-            testID="google-button">
-            <Image source={Images.google} style={styles.socialIcon} />
+            accessibilityLabel="Apple"
+            testID="apple-button">
+            <Image source={Images.apple} style={styles.socialIcon} />
           </TouchableOpacity>
-          {Platform.OS === 'ios' ? (
-            <TouchableOpacity
-              style={styles.socialButton}
-              onPress={applePress}
-              accessibilityRole="button"
-              accessibilityLabel="Apple"
-              testID="apple-button">
-              <Image source={Images.apple} style={styles.socialIcon} />
-            </TouchableOpacity>
-          ) : null}
-        </FadeIn>
-      </ScrollView>
-      <AlternateEmailSheet
-        visible={sheetOpen}
-        email={sheetEmail}
-        onChangeEmail={setSheetEmail}
-        onSubmit={submitAlternateEmail}
-        onClose={closeSheet}
-        busy={loading}
-      />
-    </SafeAreaView>
+        ) : null}
+      </FadeIn>
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Color.primary2},
-  content: {padding: normalize(20), paddingBottom: normalize(40)},
-  title: {
-    color: Color.white,
-    fontFamily: Fonts.BOLD,
-    fontSize: normalize(22),
-    marginBottom: normalize(6),
-  },
   forgot: {alignSelf: 'flex-end', marginTop: normalize(12)},
   link: {
     color: Color.primary3,

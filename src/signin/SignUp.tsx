@@ -1,19 +1,18 @@
 import React, {useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {Image, ScrollView, StyleSheet, Text} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {Image, StyleSheet, Text} from 'react-native';
 import {ENDPOINTS, serverMessage, useApi} from '../core/api';
 import {setToken, setUserLoggedIn, useAppDispatch} from '../core/store';
 import {Color, Fonts, normalize, showToastMessage} from '../core/theme';
+import {AuthPage, authStyles} from './AuthPage';
 import {BackLink} from './BackLink';
 import {useCountryAttributes} from './CountryAttributes';
 import {FadeIn} from './FadeIn';
 import {GenderButtons} from './GenderButtons';
-import {Header} from './Header';
 import {Images} from './images';
 import {InputField} from './InputField';
-import {NamePicker, namePickerStyles} from './NamePicker';
 import {readLoginResult} from './LoginResult';
+import {NamePicker, namePickerStyles} from './NamePicker';
 import {readStoredPushToken} from './pushToken';
 import {SubmitButton} from './SubmitButton';
 import {useFailureToast} from './useFailureToast';
@@ -108,110 +107,97 @@ export function SignUp() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled">
-        <Header />
-        <Text style={styles.title}>{t('SignUp.sign_up_title')}</Text>
-        <InputField
-          type="Name"
-          value={form.name}
-          onChangeText={change('name')}
-          placeholder={t('SignUp.name_placeholder')}
-          delay={0}
-          testID="signup-name"
+    <AuthPage>
+      <Text style={authStyles.title}>{t('SignUp.sign_up_title')}</Text>
+      <InputField
+        type="Name"
+        value={form.name}
+        onChangeText={change('name')}
+        placeholder={t('SignUp.name_placeholder')}
+        delay={0}
+        testID="signup-name"
+      />
+      <InputField
+        type="Address"
+        value={form.address}
+        onChangeText={change('address')}
+        placeholder={t('SignUp.address_placeholder')}
+        delay={100}
+        testID="signup-address"
+      />
+      <InputField
+        type="email"
+        value={form.email}
+        onChangeText={change('email')}
+        placeholder={t('SignUp.email_placeholder')}
+        keyboardType="email-address"
+        delay={200}
+        testID="signup-email"
+      />
+      <FadeIn delay={400} style={styles.section}>
+        <Image source={Images.globe} style={styles.sectionIcon} />
+        <Text style={styles.sectionTitle}>
+          {t('SignUp.country_section_title')}
+        </Text>
+      </FadeIn>
+      <FadeIn delay={500} style={namePickerStyles.box}>
+        <NamePicker
+          testID="signup-country"
+          value={form.country}
+          onChange={change('country')}
+          names={attributes.countries}
+          placeholder={t('SignUp.select_country_label')}
         />
-        <InputField
-          type="Address"
-          value={form.address}
-          onChangeText={change('address')}
-          placeholder={t('SignUp.address_placeholder')}
-          delay={100}
-          testID="signup-address"
+      </FadeIn>
+      <FadeIn delay={600} style={styles.section}>
+        <Image source={Images.flag} style={styles.sectionIcon} />
+        <Text style={styles.sectionTitle}>
+          {t('SignUp.nationality_section_title')}
+        </Text>
+      </FadeIn>
+      <FadeIn delay={700} style={namePickerStyles.box}>
+        <NamePicker
+          testID="signup-nationality"
+          value={form.nationality}
+          onChange={change('nationality')}
+          names={attributes.nationality}
+          placeholder={t('SignUp.select_nationality_label')}
         />
-        <InputField
-          type="email"
-          value={form.email}
-          onChangeText={change('email')}
-          placeholder={t('SignUp.email_placeholder')}
-          keyboardType="email-address"
-          delay={200}
-          testID="signup-email"
+      </FadeIn>
+      <InputField
+        type="password"
+        value={form.password}
+        onChangeText={change('password')}
+        placeholder={t('SignUp.password_placeholder')}
+        secureTextEntry={!passwordShown}
+        togglePasswordVisibility={() => setPasswordShown(shown => !shown)}
+        delay={800}
+        testID="signup-password"
+      />
+      <FadeIn delay={900}>
+        <Text style={[styles.sectionTitle, styles.genderTitle]}>
+          {t('SignUp.gender_section_title')}
+        </Text>
+      </FadeIn>
+      <FadeIn delay={1000}>
+        <GenderButtons value={form.gender} onChange={change('gender')} />
+      </FadeIn>
+      <FadeIn delay={1100}>
+        <SubmitButton
+          label={t('SignUp.submit_button')}
+          onPress={signUpPress}
+          busy={loading}
+          testID="signup-submit"
         />
-        <FadeIn delay={400} style={styles.section}>
-          <Image source={Images.globe} style={styles.sectionIcon} />
-          <Text style={styles.sectionTitle}>
-            {t('SignUp.country_section_title')}
-          </Text>
-        </FadeIn>
-        <FadeIn delay={500} style={namePickerStyles.box}>
-          <NamePicker
-            testID="signup-country"
-            value={form.country}
-            onChange={change('country')}
-            names={attributes.countries}
-            placeholder={t('SignUp.select_country_label')}
-          />
-        </FadeIn>
-        <FadeIn delay={600} style={styles.section}>
-          <Image source={Images.flag} style={styles.sectionIcon} />
-          <Text style={styles.sectionTitle}>
-            {t('SignUp.nationality_section_title')}
-          </Text>
-        </FadeIn>
-        <FadeIn delay={700} style={namePickerStyles.box}>
-          <NamePicker
-            testID="signup-nationality"
-            value={form.nationality}
-            onChange={change('nationality')}
-            names={attributes.nationality}
-            placeholder={t('SignUp.select_nationality_label')}
-          />
-        </FadeIn>
-        <InputField
-          type="password"
-          value={form.password}
-          onChangeText={change('password')}
-          placeholder={t('SignUp.password_placeholder')}
-          secureTextEntry={!passwordShown}
-          togglePasswordVisibility={() => setPasswordShown(shown => !shown)}
-          delay={800}
-          testID="signup-password"
-        />
-        <FadeIn delay={900}>
-          <Text style={[styles.sectionTitle, styles.genderTitle]}>
-            {t('SignUp.gender_section_title')}
-          </Text>
-        </FadeIn>
-        <FadeIn delay={1000}>
-          <GenderButtons value={form.gender} onChange={change('gender')} />
-        </FadeIn>
-        <FadeIn delay={1100}>
-          <SubmitButton
-            label={t('SignUp.submit_button')}
-            onPress={signUpPress}
-            busy={loading}
-            testID="signup-submit"
-          />
-        </FadeIn>
-        <FadeIn delay={1200}>
-          <BackLink label={t('SignUp.back_button')} />
-        </FadeIn>
-      </ScrollView>
-    </SafeAreaView>
+      </FadeIn>
+      <FadeIn delay={1200}>
+        <BackLink label={t('SignUp.back_button')} />
+      </FadeIn>
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Color.primary2},
-  content: {padding: normalize(20), paddingBottom: normalize(40)},
-  title: {
-    color: Color.white,
-    fontFamily: Fonts.BOLD,
-    fontSize: normalize(22),
-    marginBottom: normalize(6),
-  },
   section: {
     flexDirection: 'row',
     alignItems: 'center',
