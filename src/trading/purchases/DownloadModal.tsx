@@ -41,8 +41,8 @@ export function DownloadModal({
             onPress={onClose}
             hitSlop={normalize(10)}
             style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel={t('DownloadModal.close')}>
+            testID="download-modal-close"
+            accessibilityRole="button">
             <MaterialDesignIcons
               name="close"
               size={normalize(22)}

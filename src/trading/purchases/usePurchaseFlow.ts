@@ -44,12 +44,12 @@ export function openDownloadLink(link: string): void {
   }
   if (!isDownloadAddress(address)) {
     console.log('Not a web address:', address);
-    showToastMessage(t('DownloadModal.invalidLink'));
+    showToastMessage(t('ResellTicket.something_went_wrong'));
     return;
   }
   const failed = (failure: unknown) => {
     console.log('Opening the download link failed:', failure);
-    showToastMessage(t('DownloadModal.invalidLink'));
+    showToastMessage(t('ResellTicket.something_went_wrong'));
   };
   try {
     Promise.resolve(Linking.openURL(address)).catch(failed);

@@ -222,8 +222,6 @@ export const de: TranslationTable = {
   DownloadModal: {
     downloadLink: 'Download-Link des Tickets',
     noLink: 'Keine Links verfügbar',
-    invalidLink: 'Dieser Link kann nicht geöffnet werden.',
-    close: 'Schließen',
   },
   Purchases: {
     expired: 'Ticket abgelaufen',

@@ -212,8 +212,6 @@ export const en = {
   DownloadModal: {
     downloadLink: 'Ticket Download Link',
     noLink: 'No Links Available',
-    invalidLink: 'This link cannot be opened.',
-    close: 'Close',
   },
   Purchases: {
     expired: 'Ticket expired',

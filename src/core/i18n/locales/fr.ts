@@ -220,8 +220,6 @@ export const fr: TranslationTable = {
   DownloadModal: {
     downloadLink: 'Lien de téléchargement du billet',
     noLink: 'Aucun lien disponible',
-    invalidLink: 'Ce lien ne peut pas être ouvert.',
-    close: 'Fermer',
   },
   Purchases: {
     expired: 'Billet expiré',

@@ -377,7 +377,7 @@ describe('download links', () => {
     );
     expect(screen.getByTestId('download-modal')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    fireEvent.press(screen.getByTestId('download-modal-close'));
     expect(screen.queryByTestId('download-modal')).toBeNull();
   });
 
@@ -403,7 +403,7 @@ describe('download links', () => {
     pressOnCard(1, 'Download');
     fireEvent.press(screen.getByText('Ticket Download Link 1'));
     expect(opener).not.toHaveBeenCalled();
-    expect(shownToasts()).toEqual(['This link cannot be opened.']);
+    expect(shownToasts()).toEqual(['Something went wrong']);
   });
 
   it('tells the user when the system cannot open a link', async () => {
@@ -413,7 +413,7 @@ describe('download links', () => {
     pressOnCard(9003, 'Download');
     fireEvent.press(screen.getByText('Ticket Download Link 1'));
     await until(() =>
-      expect(shownToasts()).toEqual(['This link cannot be opened.']),
+      expect(shownToasts()).toEqual(['Something went wrong']),
     );
   });
 });
