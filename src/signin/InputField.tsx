@@ -1,6 +1,6 @@
 import React from 'react';
 import {ImageSourcePropType, KeyboardTypeOptions} from 'react-native';
-import {FadeIn} from './FadeIn';
+import {FadeIn} from '../core/widgets';
 import {Images} from './images';
 import {TextRow} from './TextRow';
 

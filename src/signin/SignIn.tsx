@@ -27,11 +27,11 @@ import {AlternateEmailSheet} from './AlternateEmailSheet';
 import {AuthPage, authStyles} from './AuthPage';
 import {useAuthRedirect} from './AuthRedirect';
 import {isEmailAddress} from './emailPattern';
-import {FadeIn} from './FadeIn';
 import {Images} from './images';
 import {hasCompleteProfile, LoginResult, readLoginResult} from './LoginResult';
 import {readStoredPushToken} from './pushToken';
 import {settings} from '../core/settings';
+import {FadeIn} from '../core/widgets';
 import {SubmitButton} from './SubmitButton';
 import {TextRow} from './TextRow';
 

@@ -1,7 +1,7 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {Animated, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   asList,
@@ -12,8 +12,8 @@ import {
   useApi,
 } from '../../core/api';
 import type {UserStackParamList} from '../../core/navigation/types';
-import {Color, Fonts, normalize, width} from '../../core/theme';
-import {HeaderWithBackButton} from '../../core/widgets';
+import {Color, Fonts, normalize} from '../../core/theme';
+import {HeaderWithBackButton, SlideIn} from '../../core/widgets';
 import {FaqEntry, FaqItem} from './FaqItem';
 
 export function readFaq(value: unknown): FaqEntry | undefined {
@@ -25,31 +25,6 @@ export function readFaq(value: unknown): FaqEntry | undefined {
     question: asText(record.question) ?? '',
     answers: asText(record.answers) ?? '',
   };
-}
-
-function SlideIn({
-  delay,
-  children,
-}: {
-  delay: number;
-  children: React.ReactNode;
-}) {
-  const offset = useRef(new Animated.Value(-width)).current;
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      delay,
-      duration: 1000,
-      useNativeDriver: true,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [delay, offset]);
-  return (
-    <Animated.View style={{transform: [{translateX: offset}]}}>
-      {children}
-    </Animated.View>
-  );
 }
 
 export function Faqs({

@@ -24,12 +24,11 @@ import {
   useToken,
 } from '../../core/api';
 import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
-import {AlertModal, HeaderWithBackButton} from '../../core/widgets';
+import {AlertModal, FadeIn, HeaderWithBackButton} from '../../core/widgets';
 import {readCountryAttributes} from '../../signin/CountryAttributes';
 import type {CountryAttributes} from '../../signin/CountryAttributes';
 import type {AccountScreenProps} from '../navigation';
 import {useSignOut} from '../signOut';
-import {FadeIn} from './FadeIn';
 
 type Props = AccountScreenProps<'Profile'>;
 

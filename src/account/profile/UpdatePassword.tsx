@@ -23,8 +23,7 @@ import {
 } from '../../core/api';
 import type {UserStackParamList} from '../../core/navigation/types';
 import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
-import {HeaderWithBackButton} from '../../core/widgets';
-import {FadeIn} from './FadeIn';
+import {FadeIn, HeaderWithBackButton} from '../../core/widgets';
 
 type Props = NativeStackScreenProps<UserStackParamList, 'changePassword'>;
 

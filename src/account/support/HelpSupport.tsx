@@ -1,42 +1,17 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect} from 'react';
 import {useTranslation} from 'react-i18next';
-import {Animated, Pressable, StyleSheet, Text} from 'react-native';
+import {Pressable, StyleSheet, Text} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useApi, useToken} from '../../core/api';
 import {UseFreshchat} from '../../core/chat';
 import type {UserStackParamList} from '../../core/navigation/types';
-import {Color, Fonts, normalize, width} from '../../core/theme';
+import {Color, Fonts, normalize} from '../../core/theme';
 import {fetchUserRecord} from '../../core/user';
 import {chatService} from '../../core/vendors/freshchat';
-import {HeaderWithBackButton} from '../../core/widgets';
+import {HeaderWithBackButton, SlideIn} from '../../core/widgets';
 
 type Props = NativeStackScreenProps<UserStackParamList, 'HelpSupport'>;
-
-function SlideIn({
-  delay,
-  children,
-}: {
-  delay: number;
-  children: React.ReactNode;
-}) {
-  const offset = useRef(new Animated.Value(-width)).current;
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      delay,
-      duration: 1000,
-      useNativeDriver: true,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [delay, offset]);
-  return (
-    <Animated.View style={{transform: [{translateX: offset}]}}>
-      {children}
-    </Animated.View>
-  );
-}
 
 export function HelpSupport({navigation}: Props) {
   const {t} = useTranslation();

@@ -19,9 +19,8 @@ import {
 } from '../../core/api';
 import type {UserStackParamList} from '../../core/navigation/types';
 import {Color, normalize, showToastMessage} from '../../core/theme';
-import {HeaderWithBackButton} from '../../core/widgets';
+import {FadeIn, HeaderWithBackButton} from '../../core/widgets';
 import type {TicketListing} from '../types';
-import {FadeIn} from '../sell/FadeIn';
 import {PickerEntry, SubmitButton} from '../sell/FormControls';
 import {findEvent, listingDate} from '../sell/form';
 import {ListingFields, ticketStatusText} from '../sell/ListingFields';

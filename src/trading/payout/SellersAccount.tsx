@@ -2,11 +2,10 @@
 // up, and leads through the country, the account creation and the
 // provider's onboarding page. It decides by itself whether it is shown.
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {
   ActivityIndicator,
-  Animated,
   Pressable,
   StyleProp,
   StyleSheet,
@@ -22,7 +21,8 @@ import {
   useApi,
   useToken,
 } from '../../core/api';
-import {Color, Fonts, normalize, width} from '../../core/theme';
+import {Color, Fonts, normalize} from '../../core/theme';
+import {SlideIn} from '../../core/widgets';
 import {isWebAddress} from '../../core/webAddress';
 import {fetchPayoutStatus} from './payoutStatus';
 import {SelectCountry} from './SelectCountry';
@@ -40,31 +40,6 @@ export interface SellersAccountProps {
   customStyle?: StyleProp<ViewStyle>;
   /** Called after the onboarding view has closed. */
   refresh?: () => void;
-}
-
-function SlideIn({
-  style,
-  children,
-}: {
-  style: StyleProp<ViewStyle>;
-  children: React.ReactNode;
-}) {
-  const offset = useRef(new Animated.Value(width)).current;
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      delay: 200,
-      duration: 1000,
-      useNativeDriver: true,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [offset]);
-  return (
-    <Animated.View style={[style, {transform: [{translateX: offset}]}]}>
-      {children}
-    </Animated.View>
-  );
 }
 
 export function SellersAccount({customStyle, refresh}: SellersAccountProps) {
@@ -178,7 +153,7 @@ export function SellersAccount({customStyle, refresh}: SellersAccountProps) {
     );
   } else if (isInactive(payoutStatus)) {
     place = (
-      <SlideIn style={[styles.card, customStyle]}>
+      <SlideIn delay={200} from="right" style={[styles.card, customStyle]}>
         <View testID="sellers-account">
           <Text style={styles.title}>
             {t('SellersAccount.seller_account_title')}

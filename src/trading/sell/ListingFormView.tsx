@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 import {Color, Fonts, normalize} from '../../core/theme';
-import {FadeIn} from './FadeIn';
+import {FadeIn} from '../../core/widgets';
 import {SubmitButton} from './FormControls';
 import {FormField} from './FormField';
 import {MAX_LINKS} from './form';

@@ -2,7 +2,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Color, Fonts, normalize} from '../../core/theme';
-import {FadeIn} from './FadeIn';
+import {FadeIn} from '../../core/widgets';
 import {clampExtra} from './form';
 
 export interface NumberInputProps {

@@ -1,0 +1,64 @@
+// Entrance animations for screens' parts: a fade or a slide from the side.
+import React, {useEffect, useRef} from 'react';
+import {Animated, StyleProp, ViewStyle} from 'react-native';
+import {width} from '../theme';
+
+const APPEAR_MS = 1000;
+
+export interface FadeInProps {
+  delay: number;
+  duration?: number;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/** Fades its contents in after `delay` ms, over a second unless told. */
+export function FadeIn({
+  delay,
+  duration = APPEAR_MS,
+  style,
+  children,
+}: FadeInProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      delay,
+      duration,
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [delay, duration, opacity]);
+  return <Animated.View style={[style, {opacity}]}>{children}</Animated.View>;
+}
+
+export interface SlideInProps {
+  delay: number;
+  /** The side it comes in from; the left unless told. */
+  from?: 'left' | 'right';
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/** Slides its contents in from a screen's width away, over a second. */
+export function SlideIn({delay, from = 'left', style, children}: SlideInProps) {
+  const offset = useRef(
+    new Animated.Value(from === 'left' ? -width : width),
+  ).current;
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      delay,
+      duration: APPEAR_MS,
+      useNativeDriver: true,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [delay, offset]);
+  return (
+    <Animated.View style={[style, {transform: [{translateX: offset}]}]}>
+      {children}
+    </Animated.View>
+  );
+}
