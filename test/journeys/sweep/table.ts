@@ -1,0 +1,91 @@
+// The sweep: every row names a screen's call and how to drive the screen to
+// it; the table runs each row against every kind of bad reply.
+import {act, screen, waitFor} from '@testing-library/react-native';
+import {settings} from '../../../src/core/settings';
+import type {FakeApi, RecordedRequest} from '../../fakeApi';
+import {shownToasts} from '../../utils/toasts';
+import {breakRoute, isFailure, Kind, KINDS} from './replies';
+
+export interface Outcome {
+  kind: Kind;
+  /** The call failed (an error status or no answer), rather than answering badly. */
+  failed: boolean;
+  /** Toasts shown since the action. */
+  toasts: string[];
+}
+
+export interface Row<T = unknown> {
+  /** The screen and what its call is for. */
+  name: string;
+  method: string;
+  /** The fake server's route pattern ("/tickets/delete/:id"). */
+  path: string;
+  /** Only these requests of the route are spoilt. */
+  only?: (req: RecordedRequest) => boolean;
+  /** Renders the screen and brings it, with good replies, to where the call comes. */
+  open?: () => Promise<T>;
+  /** What the user does that makes the call. */
+  act: (ctx: T) => Promise<void> | void;
+  /** What must hold then. */
+  check: (outcome: Outcome, ctx: T) => Promise<void> | void;
+  /** Kinds that cannot change this reply (it has no list, say). */
+  skip?: Kind[];
+}
+
+/** Keeps a row's context type while the table holds rows of many types. */
+export function row<T>(spec: Row<T>): Row {
+  return spec as Row;
+}
+
+const TIME_OUT_MS = 250;
+
+function pause(ms: number): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms));
+}
+
+/** Lets replies in flight arrive and the screen draw them. */
+export async function settle(ms = 120): Promise<void> {
+  await act(async () => {
+    await pause(ms);
+  });
+}
+
+/** Whether a text is on the screen. */
+export function shows(text: string | RegExp): boolean {
+  return screen.queryAllByText(text).length > 0;
+}
+
+export function sweep(api: FakeApi, rows: Row[]): void {
+  const cases = rows.flatMap(r =>
+    KINDS.filter(kind => !r.skip?.includes(kind)).map(
+      kind => [r.name, kind, r] as const,
+    ),
+  );
+  it.each(cases)('%s, answered with %s', async (_name, kind, r) => {
+    const ctx = r.open ? await r.open() : undefined;
+    const broken = breakRoute(api, r.method, r.path, kind, r.only);
+    const timeout = settings.requestTimeoutMs;
+    if (kind === 'time-out') {
+      settings.requestTimeoutMs = TIME_OUT_MS;
+    }
+    try {
+      const mark = shownToasts().length;
+      await r.act(ctx);
+      await waitFor(() => expect(broken.hits.length).toBeGreaterThan(0), {
+        timeout: 5000,
+      });
+      if (kind === 'time-out') {
+        await settle(TIME_OUT_MS + 100);
+      }
+      await settle();
+      // A kind that leaves the reply as it was tests nothing: skip it in the row.
+      expect(broken.changed).not.toContain(false);
+      await r.check(
+        {kind, failed: isFailure(kind), toasts: shownToasts().slice(mark)},
+        ctx,
+      );
+    } finally {
+      settings.requestTimeoutMs = timeout;
+    }
+  });
+}
