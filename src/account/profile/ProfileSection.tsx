@@ -2,7 +2,6 @@ import {Picker} from '@react-native-picker/picker';
 import React, {useEffect, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {
-  ActivityIndicator,
   KeyboardTypeOptions,
   Pressable,
   ScrollView,
@@ -29,6 +28,7 @@ import {readCountryAttributes} from '../../signin/CountryAttributes';
 import type {CountryAttributes} from '../../signin/CountryAttributes';
 import type {AccountScreenProps} from '../navigation';
 import {useSignOut} from '../signOut';
+import {SaveButton} from './SaveButton';
 
 type Props = AccountScreenProps<'Profile'>;
 
@@ -304,24 +304,12 @@ export function ProfileSection({navigation, route}: Props) {
           duration={900}
         />
         <FadeIn delay={1050}>
-          <Pressable
-            style={({pressed}) => [
-              styles.button,
-              !canSave && styles.disabled,
-              pressed && styles.pressed,
-            ]}
+          <SaveButton
+            label={t('Profile.saveChanges')}
             onPress={handleSaveChanges}
+            busy={loading}
             disabled={!canSave}
-            accessibilityRole="button"
-            accessibilityLabel={t('Profile.saveChanges')}
-            accessibilityState={{disabled: !canSave, busy: loading}}
-          >
-            {loading ? (
-              <ActivityIndicator size="small" color={Color.black} />
-            ) : (
-              <Text style={styles.buttonText}>{t('Profile.saveChanges')}</Text>
-            )}
-          </Pressable>
+          />
         </FadeIn>
         <FadeIn delay={1200}>
           <Pressable
@@ -375,24 +363,6 @@ const styles = StyleSheet.create({
     backgroundColor: Color.backgroundColor,
     color: Color.white,
     borderRadius: normalize(8),
-  },
-  button: {
-    backgroundColor: Color.primary3,
-    borderRadius: normalize(10),
-    paddingVertical: normalize(14),
-    alignItems: 'center',
-    marginTop: normalize(10),
-  },
-  disabled: {
-    opacity: 0.5,
-  },
-  pressed: {
-    opacity: 0.8,
-  },
-  buttonText: {
-    color: Color.black,
-    fontFamily: Fonts.BOLD,
-    fontSize: normalize(16),
   },
   deleteLink: {
     alignSelf: 'center',

@@ -3,7 +3,6 @@ import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -24,6 +23,7 @@ import {
 import type {UserStackParamList} from '../../core/navigation/types';
 import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
 import {FadeIn, HeaderWithBackButton} from '../../core/widgets';
+import {SaveButton} from './SaveButton';
 
 type Props = NativeStackScreenProps<UserStackParamList, 'changePassword'>;
 
@@ -94,6 +94,27 @@ export function UpdatePassword({navigation}: Props) {
   const togglePasswordVisibility = (which: keyof typeof shown) => () =>
     setShown(state => ({...state, [which]: !state[which]}));
 
+  const fields = [
+    {
+      which: 'current',
+      label: t('UpdatePassword.current'),
+      value: current,
+      onChangeText: setCurrent,
+    },
+    {
+      which: 'next',
+      label: t('UpdatePassword.new'),
+      value: next,
+      onChangeText: setNext,
+    },
+    {
+      which: 'confirm',
+      label: t('UpdatePassword.confirm'),
+      value: confirm,
+      onChangeText: setConfirm,
+    },
+  ] as const;
+
   const handleSave = async () => {
     if (!current || !next || !confirm) {
       showToastMessage(t('UpdatePassword.fillAll'));
@@ -130,49 +151,24 @@ export function UpdatePassword({navigation}: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <PasswordInput
-          label={t('UpdatePassword.current')}
-          value={current}
-          onChangeText={setCurrent}
-          shown={shown.current}
-          togglePasswordVisibility={togglePasswordVisibility('current')}
-          testID="password-current"
-          delay={200}
-        />
-        <PasswordInput
-          label={t('UpdatePassword.new')}
-          value={next}
-          onChangeText={setNext}
-          shown={shown.next}
-          togglePasswordVisibility={togglePasswordVisibility('next')}
-          testID="password-next"
-          delay={400}
-        />
-        <PasswordInput
-          label={t('UpdatePassword.confirm')}
-          value={confirm}
-          onChangeText={setConfirm}
-          shown={shown.confirm}
-          togglePasswordVisibility={togglePasswordVisibility('confirm')}
-          testID="password-confirm"
-          delay={600}
-        />
+        {fields.map((entry, index) => (
+          <PasswordInput
+            key={entry.which}
+            label={entry.label}
+            value={entry.value}
+            onChangeText={entry.onChangeText}
+            shown={shown[entry.which]}
+            togglePasswordVisibility={togglePasswordVisibility(entry.which)}
+            testID={`password-${entry.which}`}
+            delay={200 * (index + 1)}
+          />
+        ))}
         <FadeIn delay={800}>
-          <Pressable
-            style={({pressed}) => [styles.button, pressed && styles.pressed]}
+          <SaveButton
+            label={t('UpdatePassword.saveChanges')}
             onPress={handleSave}
-            accessibilityRole="button"
-            accessibilityLabel={t('UpdatePassword.saveChanges')}
-            accessibilityState={{busy: loading}}
-          >
-            {loading ? (
-              <ActivityIndicator size="small" color={Color.black} />
-            ) : (
-              <Text style={styles.buttonText}>
-                {t('UpdatePassword.saveChanges')}
-              </Text>
-            )}
-          </Pressable>
+            busy={loading}
+          />
         </FadeIn>
       </ScrollView>
     </SafeAreaView>
@@ -210,20 +206,5 @@ const styles = StyleSheet.create({
     fontSize: normalize(15),
     paddingHorizontal: normalize(12),
     paddingVertical: normalize(10),
-  },
-  button: {
-    backgroundColor: Color.primary3,
-    borderRadius: normalize(10),
-    paddingVertical: normalize(14),
-    alignItems: 'center',
-    marginTop: normalize(10),
-  },
-  pressed: {
-    opacity: 0.8,
-  },
-  buttonText: {
-    color: Color.black,
-    fontFamily: Fonts.BOLD,
-    fontSize: normalize(16),
   },
 });
