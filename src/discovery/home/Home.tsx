@@ -4,9 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {
   ActivityIndicator,
   Alert,
-  FlatList,
   Linking,
-  ListRenderItem,
   Pressable,
   StyleSheet,
   Text,
@@ -47,7 +45,7 @@ import {Categories} from './Categories';
 import {Filter} from './Filter';
 import {copyFilters, formatDropdownTitle, withToggled} from './filters';
 import {HeroBanner} from './HeroBanner';
-import {HomeEventCard} from './HomeEventCard';
+import {EventGrid} from './EventGrid';
 import {checkAndUpdateFCMToken, updateAppVersiom} from './reports';
 
 const GRID_SIZE = 6;
@@ -228,15 +226,6 @@ export function Home({navigation}: HomeStackScreenProps<'Home'>) {
     [events],
   );
 
-  const renderTile = useCallback<ListRenderItem<Event>>(
-    ({item}) => (
-      <View style={styles.cell}>
-        <HomeEventCard event={item} onPress={openEvent} />
-      </View>
-    ),
-    [openEvent],
-  );
-
   const sheetTitle = openType
     ? `${t('Home.select')} ${
         openType === 'ticketcategories'
@@ -289,17 +278,12 @@ export function Home({navigation}: HomeStackScreenProps<'Home'>) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <FlatList
+      <EventGrid
         testID="home-list"
-        data={gridEvents}
-        keyExtractor={item => String(item.id)}
-        renderItem={renderTile}
-        numColumns={2}
-        columnWrapperStyle={styles.gridRow}
+        events={gridEvents}
+        onOpen={openEvent}
+        emptyText={t('Home.noEventsFound')}
         ListHeaderComponent={header}
-        ListEmptyComponent={
-          <Text style={styles.empty}>{t('Home.noEventsFound')}</Text>
-        }
         ListFooterComponent={
           gridEvents.length ? (
             <Pressable
@@ -372,21 +356,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.BOLD,
     fontSize: normalize(14),
     textDecorationLine: 'underline',
-  },
-  gridRow: {
-    justifyContent: 'center',
-    paddingHorizontal: normalize(6),
-  },
-  cell: {
-    width: '50%',
-    padding: normalize(6),
-  },
-  empty: {
-    color: Color.text1,
-    fontFamily: Fonts.BOLD,
-    fontSize: normalize(16),
-    textAlign: 'center',
-    marginVertical: normalize(30),
   },
   seeAll: {
     alignSelf: 'center',

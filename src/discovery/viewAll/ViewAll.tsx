@@ -1,19 +1,12 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  ListRenderItem,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {ActivityIndicator, StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {signedInHeaders, useApi, useToken} from '../../core/api';
-import {Color, Fonts, normalize} from '../../core/theme';
+import {Color, normalize} from '../../core/theme';
 import {HeaderWithBackButton} from '../../core/widgets';
 import {eventsPagePath, readEvents, readPagination, uniqueEvents} from '../events';
-import {HomeEventCard} from '../home/HomeEventCard';
+import {EventGrid} from '../home/EventGrid';
 import type {HomeStackScreenProps} from '../navigation';
 import type {Event} from '../types';
 
@@ -124,30 +117,16 @@ export function ViewAll({navigation, route}: HomeStackScreenProps<'ViewAll'>) {
     [navigation],
   );
 
-  const renderTile = useCallback<ListRenderItem<Event>>(
-    ({item}) => (
-      <View style={styles.cell}>
-        <HomeEventCard event={item} onPress={openEvent} />
-      </View>
-    ),
-    [openEvent],
-  );
-
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <HeaderWithBackButton navigation={navigation} title={t('ViewAll.title')} />
-      <FlatList
+      <EventGrid
         testID="all-events-list"
-        data={events}
-        keyExtractor={item => String(item.id)}
-        renderItem={renderTile}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
+        events={events}
+        onOpen={openEvent}
+        emptyText={t('ViewAll.empty_message')}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        ListEmptyComponent={
-          <Text style={styles.empty}>{t('ViewAll.empty_message')}</Text>
-        }
         ListFooterComponent={
           loading ? (
             <ActivityIndicator
@@ -171,21 +150,6 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingBottom: normalize(30),
-  },
-  row: {
-    justifyContent: 'center',
-    paddingHorizontal: normalize(6),
-  },
-  cell: {
-    width: '50%',
-    padding: normalize(6),
-  },
-  empty: {
-    color: Color.text1,
-    fontFamily: Fonts.BOLD,
-    fontSize: normalize(16),
-    textAlign: 'center',
-    marginVertical: normalize(30),
   },
   spinner: {
     marginVertical: normalize(20),
