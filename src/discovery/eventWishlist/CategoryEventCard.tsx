@@ -7,6 +7,7 @@ import Animated, {SlideInLeft, SlideInRight} from 'react-native-reanimated';
 import {serverMessage, useApi, useToken} from '../../core/api';
 import {clearRedirection, useAppDispatch, useAppSelector} from '../../core/store';
 import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
+import {BuyStrip} from '../BuyStrip';
 import {longDate} from '../events';
 import type {Event} from '../types';
 import {addToWishlist, isInWishlist, useRefreshWishlist} from './wishlist';
@@ -120,17 +121,12 @@ function EventCard({
               )}`}
             </Text>
           ))}
-        <Pressable
+        <BuyStrip
+          title={t('CategoryEventCard.buy_tickets_button')}
+          text={`${total} ${t('CategoryEventCard.tickets_available')}`}
           onPress={() => onBuyTickets(item)}
-          accessibilityRole="button"
-          style={({pressed}) => [styles.strip, pressed && styles.pressed]}>
-          <Text style={styles.stripTitle}>
-            {t('CategoryEventCard.buy_tickets_button')}
-          </Text>
-          <Text style={styles.stripText}>
-            {`${total} ${t('CategoryEventCard.tickets_available')}`}
-          </Text>
-        </Pressable>
+          style={styles.strip}
+        />
       </Animated.View>
     </View>
   );
@@ -207,21 +203,5 @@ const styles = StyleSheet.create({
   },
   strip: {
     marginTop: normalize(12),
-    backgroundColor: Color.primary,
-    alignItems: 'center',
-    paddingVertical: normalize(8),
-  },
-  pressed: {
-    opacity: 0.8,
-  },
-  stripTitle: {
-    color: Color.black,
-    fontFamily: Fonts.EXTRABOLD,
-    fontSize: normalize(14),
-  },
-  stripText: {
-    color: Color.black,
-    fontFamily: Fonts.REGULAR,
-    fontSize: normalize(11),
   },
 });

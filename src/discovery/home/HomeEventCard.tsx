@@ -1,9 +1,10 @@
 import React, {memo} from 'react';
 import {useTranslation} from 'react-i18next';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import Animated, {FadeIn} from 'react-native-reanimated';
 import {Color, Fonts, normalize} from '../../core/theme';
 import {CachedImage} from '../../core/vendors/fastImage';
+import {BuyStrip} from '../BuyStrip';
 import {formatDate, imageAddress} from '../events';
 import type {Event} from '../types';
 
@@ -61,17 +62,15 @@ function EventTile({
         ]}>
         {address}
       </Text>
-      <Pressable
-        style={({pressed}) => [styles.strip, pressed && styles.pressed]}
-        onPress={() => onPress(event)}
-        accessibilityRole="button">
-        <Text style={styles.stripTitle}>{t('HomeEventcard.buy_tickets')}</Text>
-        <Text style={styles.stripText}>
-          {total > 0
+      <BuyStrip
+        title={t('HomeEventcard.buy_tickets')}
+        text={
+          total > 0
             ? `${total} ${t('HomeEventcard.tickets_available')}`
-            : t('HomeEventcard.sold_out')}
-        </Text>
-      </Pressable>
+            : t('HomeEventcard.sold_out')
+        }
+        onPress={() => onPress(event)}
+      />
     </Animated.View>
   );
 }
@@ -124,23 +123,5 @@ const styles = StyleSheet.create({
   },
   addressSmall: {
     fontSize: normalize(14),
-  },
-  strip: {
-    backgroundColor: Color.primary,
-    paddingVertical: normalize(8),
-    alignItems: 'center',
-  },
-  pressed: {
-    opacity: 0.8,
-  },
-  stripTitle: {
-    color: Color.black,
-    fontFamily: Fonts.EXTRABOLD,
-    fontSize: normalize(14),
-  },
-  stripText: {
-    color: Color.black,
-    fontFamily: Fonts.REGULAR,
-    fontSize: normalize(11),
   },
 });
