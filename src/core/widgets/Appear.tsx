@@ -38,11 +38,18 @@ export interface SlideInProps {
   /** The side it comes in from; the left unless told. */
   from?: 'left' | 'right';
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: React.ReactNode;
 }
 
 /** Slides its contents in from a screen's width away, over a second. */
-export function SlideIn({delay, from = 'left', style, children}: SlideInProps) {
+export function SlideIn({
+  delay,
+  from = 'left',
+  style,
+  testID,
+  children,
+}: SlideInProps) {
   const offset = useRef(
     new Animated.Value(from === 'left' ? -width : width),
   ).current;
@@ -57,7 +64,9 @@ export function SlideIn({delay, from = 'left', style, children}: SlideInProps) {
     return () => slide.stop();
   }, [delay, offset]);
   return (
-    <Animated.View style={[style, {transform: [{translateX: offset}]}]}>
+    <Animated.View
+      style={[style, {transform: [{translateX: offset}]}]}
+      testID={testID}>
       {children}
     </Animated.View>
   );

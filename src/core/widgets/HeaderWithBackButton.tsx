@@ -1,17 +1,11 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {useTranslation} from 'react-i18next';
-import {
-  Animated,
-  Pressable,
-  StyleProp,
-  StyleSheet,
-  Text,
-  ViewStyle,
-} from 'react-native';
+import {Pressable, StyleProp, StyleSheet, Text, ViewStyle} from 'react-native';
 // Loads the translation tables for screens that reach here first.
 import '../i18n';
-import {Color, Fonts, normalize, width} from '../theme';
+import {Color, Fonts, normalize} from '../theme';
+import {SlideIn} from './Appear';
 
 export interface HeaderWithBackButtonProps {
   navigation: {goBack: () => void};
@@ -26,22 +20,11 @@ export function HeaderWithBackButton({
   style,
 }: HeaderWithBackButtonProps) {
   const {t} = useTranslation();
-  const offset = useRef(new Animated.Value(width)).current;
-
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      delay: 200,
-      duration: 1000,
-      useNativeDriver: true,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [offset]);
-
   return (
-    <Animated.View
-      style={[styles.row, style, {transform: [{translateX: offset}]}]}
+    <SlideIn
+      delay={200}
+      from="right"
+      style={[styles.row, style]}
       testID="header-with-back-button">
       <Pressable
         onPress={() => navigation.goBack()}
@@ -58,7 +41,7 @@ export function HeaderWithBackButton({
       <Text style={styles.title} numberOfLines={1}>
         {title ?? ''}
       </Text>
-    </Animated.View>
+    </SlideIn>
   );
 }
 
