@@ -40,7 +40,12 @@ import {fetchUserRecord} from '../../core/user';
 import type {UserDetails} from '../../core/user';
 import {getVersion} from '../../core/vendors/deviceInfo';
 import {configureGoogleSignIn} from '../../core/vendors/googleSignIn';
-import {AlertModal, CustomModal, LoadingOverlay} from '../../core/widgets';
+import {
+  AlertModal,
+  CustomModal,
+  LoadingOverlay,
+  PrimaryButton,
+} from '../../core/widgets';
 import type {AccountScreenProps} from '../navigation';
 import {useSignOut} from '../signOut';
 import {MenuItem} from './MenuItem';
@@ -244,16 +249,7 @@ export function createSellerAccountPage(PayoutCard?: React.ComponentType) {
                 </Pressable>
               </View>
             ) : (
-              <Pressable
-                style={({pressed}) => [
-                  styles.signIn,
-                  pressed && styles.pressed,
-                ]}
-                onPress={handleLogin}
-                accessibilityRole="button"
-              >
-                <Text style={styles.signInText}>{t('Users.signInUp')}</Text>
-              </Pressable>
+              <PrimaryButton label={t('Users.signInUp')} onPress={handleLogin} />
             )}
           </Animated.View>
           {PayoutCard ? <PayoutCard /> : null}
@@ -331,20 +327,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.REGULAR,
     fontSize: normalize(14),
     marginTop: normalize(4),
-  },
-  signIn: {
-    backgroundColor: Color.primary3,
-    borderRadius: normalize(10),
-    paddingVertical: normalize(14),
-    alignItems: 'center',
-  },
-  pressed: {
-    opacity: 0.8,
-  },
-  signInText: {
-    color: Color.black,
-    fontFamily: Fonts.BOLD,
-    fontSize: normalize(16),
   },
   menu: {
     marginTop: normalize(8),

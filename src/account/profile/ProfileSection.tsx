@@ -23,12 +23,16 @@ import {
   useToken,
 } from '../../core/api';
 import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
-import {AlertModal, FadeIn, HeaderWithBackButton} from '../../core/widgets';
+import {
+  AlertModal,
+  FadeIn,
+  HeaderWithBackButton,
+  PrimaryButton,
+} from '../../core/widgets';
 import {readCountryAttributes} from '../../signin/CountryAttributes';
 import type {CountryAttributes} from '../../signin/CountryAttributes';
 import type {AccountScreenProps} from '../navigation';
 import {useSignOut} from '../signOut';
-import {SaveButton} from './SaveButton';
 
 type Props = AccountScreenProps<'Profile'>;
 
@@ -304,7 +308,8 @@ export function ProfileSection({navigation, route}: Props) {
           duration={900}
         />
         <FadeIn delay={1050}>
-          <SaveButton
+          <PrimaryButton
+            style={styles.save}
             label={t('Profile.saveChanges')}
             onPress={handleSaveChanges}
             busy={loading}
@@ -374,5 +379,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.BOLD,
     fontSize: normalize(15),
     textDecorationLine: 'underline',
+  },
+  save: {
+    marginTop: normalize(10),
   },
 });

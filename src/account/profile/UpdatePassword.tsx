@@ -22,8 +22,7 @@ import {
 } from '../../core/api';
 import type {UserStackParamList} from '../../core/navigation/types';
 import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
-import {FadeIn, HeaderWithBackButton} from '../../core/widgets';
-import {SaveButton} from './SaveButton';
+import {FadeIn, HeaderWithBackButton, PrimaryButton} from '../../core/widgets';
 
 type Props = NativeStackScreenProps<UserStackParamList, 'changePassword'>;
 
@@ -164,7 +163,8 @@ export function UpdatePassword({navigation}: Props) {
           />
         ))}
         <FadeIn delay={800}>
-          <SaveButton
+          <PrimaryButton
+            style={styles.save}
             label={t('UpdatePassword.saveChanges')}
             onPress={handleSave}
             busy={loading}
@@ -206,5 +206,8 @@ const styles = StyleSheet.create({
     fontSize: normalize(15),
     paddingHorizontal: normalize(12),
     paddingVertical: normalize(10),
+  },
+  save: {
+    marginTop: normalize(10),
   },
 });

@@ -12,6 +12,7 @@ import {
 // Loads the translation tables for screens that reach here first.
 import '../i18n';
 import {Color, Fonts, normalize} from '../theme';
+import {PrimaryButton} from './PrimaryButton';
 
 export interface CustomModalProps {
   isVisible: boolean;
@@ -88,12 +89,11 @@ export function CustomModal({
             );
           })}
         </ScrollView>
-        <Pressable
-          style={({pressed}) => [styles.apply, pressed && styles.pressed]}
-          onPress={() => onDone()}
-          accessibilityRole="button">
-          <Text style={styles.applyText}>{t('CustomModal.apply')}</Text>
-        </Pressable>
+        <PrimaryButton
+          label={t('CustomModal.apply')}
+          onPress={onDone}
+          style={styles.apply}
+        />
       </Pressable>
     </Modal>
   );
@@ -152,17 +152,5 @@ const styles = StyleSheet.create({
   },
   apply: {
     marginTop: normalize(14),
-    backgroundColor: Color.primary3,
-    borderRadius: normalize(10),
-    paddingVertical: normalize(14),
-    alignItems: 'center',
-  },
-  pressed: {
-    opacity: 0.8,
-  },
-  applyText: {
-    color: Color.black,
-    fontFamily: Fonts.BOLD,
-    fontSize: normalize(16),
   },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
 import {useTranslation} from 'react-i18next';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Modal, StyleSheet, Text, View} from 'react-native';
 // Loads the translation tables for screens that reach here first.
 import '../i18n';
 import {Color, Fonts, normalize} from '../theme';
+import {PrimaryButton} from './PrimaryButton';
 
 export interface SessionExpiredModalProps {
   isVisible: boolean;
@@ -28,14 +29,10 @@ export function SessionExpiredModal({
         <View style={styles.panel}>
           <Text style={styles.title}>{t('SessionExpiryModal.modalTitle')}</Text>
           <Text style={styles.text}>{t('SessionExpiryModal.modalText')}</Text>
-          <Pressable
-            style={({pressed}) => [styles.button, pressed && styles.pressed]}
-            onPress={() => onRelogin()}
-            accessibilityRole="button">
-            <Text style={styles.buttonText}>
-              {t('SessionExpiryModal.reloginButtonText')}
-            </Text>
-          </Pressable>
+          <PrimaryButton
+            label={t('SessionExpiryModal.reloginButtonText')}
+            onPress={onRelogin}
+          />
         </View>
       </View>
     </Modal>
@@ -69,20 +66,5 @@ const styles = StyleSheet.create({
     fontSize: normalize(15),
     textAlign: 'center',
     marginBottom: normalize(22),
-  },
-  button: {
-    alignSelf: 'stretch',
-    backgroundColor: Color.primary3,
-    borderRadius: normalize(10),
-    paddingVertical: normalize(14),
-    alignItems: 'center',
-  },
-  pressed: {
-    opacity: 0.8,
-  },
-  buttonText: {
-    color: Color.black,
-    fontFamily: Fonts.BOLD,
-    fontSize: normalize(16),
   },
 });

@@ -14,3 +14,5 @@ export {LOCKED_DOWN_WEB_VIEW, WebPageView} from './WebPageView';
 export type {WebPageViewProps} from './WebPageView';
 export {FadeIn, SlideIn} from './Appear';
 export type {FadeInProps, SlideInProps} from './Appear';
+export {PrimaryButton} from './PrimaryButton';
+export type {PrimaryButtonProps} from './PrimaryButton';

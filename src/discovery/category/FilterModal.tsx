@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import {Color, Fonts, normalize} from '../../core/theme';
+import {PrimaryButton} from '../../core/widgets';
 import type {CategorySelection} from '../events';
 import {toggleSelection} from '../home/filters';
 import type {EventAttributes} from '../types';
@@ -124,7 +125,8 @@ export function FilterModal({
               );
             })}
           </ScrollView>
-          <Pressable
+          <PrimaryButton
+            label={t('FilterModal.apply')}
             onPress={() =>
               onApplyFilters({
                 continents: [...selection.continents],
@@ -132,10 +134,8 @@ export function FilterModal({
                 cities: [...selection.cities],
               })
             }
-            accessibilityRole="button"
-            style={({pressed}) => [styles.apply, pressed && styles.pressed]}>
-            <Text style={styles.applyText}>{t('FilterModal.apply')}</Text>
-          </Pressable>
+            style={styles.apply}
+          />
         </View>
       </View>
     </Modal>
@@ -207,17 +207,5 @@ const styles = StyleSheet.create({
   },
   apply: {
     marginTop: normalize(16),
-    backgroundColor: Color.primary3,
-    borderRadius: normalize(10),
-    paddingVertical: normalize(14),
-    alignItems: 'center',
-  },
-  pressed: {
-    opacity: 0.8,
-  },
-  applyText: {
-    color: Color.black,
-    fontFamily: Fonts.BOLD,
-    fontSize: normalize(16),
   },
 });

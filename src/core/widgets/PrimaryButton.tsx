@@ -1,38 +1,52 @@
 import React from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text} from 'react-native';
-import {Color, Fonts, normalize} from '../../core/theme';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleProp,
+  StyleSheet,
+  Text,
+  ViewStyle,
+} from 'react-native';
+import {Color, Fonts, normalize} from '../theme';
 
-export interface SaveButtonProps {
+export interface PrimaryButtonProps {
   label: string;
   onPress: () => void;
-  busy: boolean;
+  /** A spinner instead of the label. */
+  busy?: boolean;
   disabled?: boolean;
+  /** Laid over the button's own look (margins, mostly). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-/** The profile screens' save button; a spinner while the save runs. */
-export function SaveButton({
+/** The full-width accent button that ends a form or a sheet. */
+export function PrimaryButton({
   label,
   onPress,
-  busy,
+  busy = false,
   disabled = false,
-}: SaveButtonProps) {
+  style,
+  testID,
+}: PrimaryButtonProps) {
   return (
     <Pressable
       style={({pressed}) => [
         styles.button,
+        style,
         disabled && styles.disabled,
         pressed && styles.pressed,
       ]}
-      onPress={onPress}
+      onPress={() => onPress()}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{disabled, busy}}
-    >
+      testID={testID}>
       {busy ? (
         <ActivityIndicator size="small" color={Color.black} />
       ) : (
-        <Text style={styles.buttonText}>{label}</Text>
+        <Text style={styles.label}>{label}</Text>
       )}
     </Pressable>
   );
@@ -44,7 +58,6 @@ const styles = StyleSheet.create({
     borderRadius: normalize(10),
     paddingVertical: normalize(14),
     alignItems: 'center',
-    marginTop: normalize(10),
   },
   disabled: {
     opacity: 0.5,
@@ -52,7 +65,7 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.8,
   },
-  buttonText: {
+  label: {
     color: Color.black,
     fontFamily: Fonts.BOLD,
     fontSize: normalize(16),
