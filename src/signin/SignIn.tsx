@@ -10,9 +10,9 @@ import {
   TouchableOpacity,
 } from 'react-native';
 import {
-  ApiResult,
   ENDPOINTS,
   queryString,
+  replyBody,
   serverMessage,
   toFormData,
   useApi,
@@ -36,11 +36,6 @@ import {SubmitButton} from './SubmitButton';
 import {TextRow} from './TextRow';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SignIn'>;
-
-/** The body that came back, from a success or a failed reply. */
-function replyBody(result: ApiResult): unknown {
-  return result.ok ? result.data : result.response?.data;
-}
 
 function isRelayAddress(email: string | undefined): boolean {
   const domain = settings.appleRelayMailDomain.toLowerCase();

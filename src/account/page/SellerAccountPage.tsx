@@ -16,6 +16,7 @@ import {
   ENDPOINTS,
   field,
   multipartHeaders,
+  replyBody,
   send,
   serverMessage,
   useApi,
@@ -133,9 +134,7 @@ export function createSellerAccountPage(PayoutCard?: React.ComponentType) {
           Authorization: `Bearer ${token ?? 'null'}`,
         },
       );
-      const link = readDashboardLink(
-        result.ok ? result.data : result.response?.data,
-      );
+      const link = readDashboardLink(replyBody(result));
       if (mounted.current && link !== undefined) {
         setDashboardLink(link);
       }

@@ -8,4 +8,4 @@ export {onSessionExpired} from './sessionExpired';
 export {signedInHeaders, multipartHeaders, useToken} from './headers';
 export {queryString, jsonList} from './query';
 export * from './read';
-export {serverMessage} from './message';
+export {replyBody, serverMessage} from './message';

@@ -27,12 +27,12 @@ import {
   jsonList,
   multipartHeaders,
   queryString,
+  replyBody,
   serverMessage,
   signedInHeaders,
   useApi,
   useToken,
 } from '../../core/api';
-import type {ApiResult} from '../../core/api';
 import {UseFreshchat} from '../../core/chat';
 import type {
   HomeStackParamList,
@@ -116,11 +116,6 @@ function holdFor(status: TicketLockStatus): number {
     (status.remaining_time_minutes ?? NaN) * 60 +
     (status.remaining_time_seconds ?? NaN);
   return seconds > 0 ? seconds * 1000 : lockDuration;
-}
-
-/** The reply body of a call, failed or not. */
-function replyBody(result: ApiResult): unknown {
-  return result.ok ? result.data : result.response?.data;
 }
 
 export function TicketDetail({navigation, route}: Props) {

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
-  asString,
   ENDPOINTS,
   field,
+  serverMessage,
   signedInHeaders,
   useApi,
   useToken,
@@ -89,9 +89,7 @@ export function EditTicket({navigation, route}: Props) {
     if (!result) {
       return;
     }
-    const message = asString(
-      field(result.ok ? result.data : result.response?.data, 'message'),
-    );
+    const message = serverMessage(result);
     if (!result.ok || !field(result.data, 'success')) {
       showToastMessage(
         (result.ok ? undefined : result.error) || message || 'An error occurred',
