@@ -210,15 +210,19 @@ export function CreateTicket({navigation}: Props) {
       if (message) {
         showToastMessage(message);
       }
-      const chatMessage = asString(field(result.data, 'freshchat_message')) ?? '';
-      // The chat step reads the newest user record and chat user.
-      const {chat: service, userRecord: record} = latest.current;
-      const knownChatUser = !!service.userDetails?.email;
-      service.handleGetUserDetails();
-      if (!knownChatUser && !service.setFreshchatUser(record)) {
-        return;
+      const chatMessage = asString(field(result.data, 'freshchat_message'));
+      if (chatMessage) {
+        // The chat step reads the newest user record and chat user.
+        const {chat: service, userRecord: record} = latest.current;
+        const knownChatUser = !!service.userDetails?.email;
+        service.handleGetUserDetails();
+        if (!knownChatUser && !service.setFreshchatUser(record)) {
+          return;
+        }
+        service.handleSendMessage(chatMessage);
+      } else {
+        console.log('The listing reply carried no chat message');
       }
-      service.handleSendMessage(chatMessage);
     }
     navigation.navigate('UserTab', {screen: 'TicketDetail'});
   };
