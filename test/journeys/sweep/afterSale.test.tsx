@@ -128,6 +128,7 @@ sweep(api, [
         : 'Something went wrong';
       await waitFor(() => expect(toasts).toEqual([expected]));
       expect(screen.getByTestId('purchased-ticket-9004')).toBeOnTheScreen();
+      expect(fakeChat().state.messages.filter(m => !m.message)).toEqual([]);
     },
     skip: NO_LISTS,
   }),
