@@ -23,6 +23,14 @@ export function asText(value: unknown): string | undefined {
     : undefined;
 }
 
+/** A string or a finite number, each kept as it came (ids, option values). */
+export function asStringOrNumber(value: unknown): string | number | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 /** A finite number, or a string that holds one ("12.50"). */
 export function asNumber(value: unknown): number | undefined {
   if (typeof value === 'number') {

@@ -4,6 +4,7 @@ import {
   asRecord,
   asString,
   asStringList,
+  asStringOrNumber,
   field,
 } from '../../core/api';
 import type {
@@ -13,13 +14,6 @@ import type {
   Event,
   EventAttributes,
 } from '../types';
-
-function readId(value: unknown): number | string | undefined {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
 
 function readAvailability(value: unknown): AvailableTickets | undefined {
   const record = asRecord(value);
@@ -35,7 +29,7 @@ function readAvailability(value: unknown): AvailableTickets | undefined {
 /** One event; without a usable id it cannot be listed and reads as nothing. */
 export function readEvent(value: unknown): Event | undefined {
   const record = asRecord(value);
-  const id = readId(record?.id);
+  const id = asStringOrNumber(record?.id);
   if (!record || id === undefined) {
     return undefined;
   }

@@ -1,5 +1,5 @@
 // The seller's questionnaire: its record, its reader, and its steps.
-import {asList, asRecord, asText, isOn} from '../../core/api';
+import {asList, asRecord, asStringOrNumber, asText, isOn} from '../../core/api';
 
 export type QuestionId = string;
 export type OptionValue = string | number;
@@ -39,11 +39,7 @@ function readOption(value: unknown): QuestionOption | undefined {
   if (!record) {
     return undefined;
   }
-  const raw = record.value;
-  const optionValue: OptionValue | undefined =
-    typeof raw === 'string' || (typeof raw === 'number' && Number.isFinite(raw))
-      ? raw
-      : undefined;
+  const optionValue: OptionValue | undefined = asStringOrNumber(record.value);
   if (optionValue === undefined) {
     return undefined;
   }
