@@ -1,16 +1,7 @@
 // The hosted payment page inside the app, for at most two minutes.
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {
-  AppState,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {AppState, StyleSheet, Text, View} from 'react-native';
 import {
   PAYMENT_FAILURE_MESSAGE,
   PAYMENT_SUCCESS_MESSAGE,
@@ -19,6 +10,7 @@ import {
 import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
 import type {WebViewMessageEvent} from '../../core/vendors/webview';
 import {WebPageView} from '../../core/widgets';
+import {WebPageModal} from '../WebPageModal';
 
 export interface PaymentWebViewProps {
   visible: boolean;
@@ -42,10 +34,6 @@ function twoDigits(value: number): string {
 export function badgeText(seconds: number): string {
   const left = Math.max(0, seconds);
   return `${twoDigits(Math.floor(left / 60))}:${twoDigits(left % 60)}`;
-}
-
-function ignoreBack() {
-  // Only the close button, the countdown and the page close the view.
 }
 
 export function PaymentWebView({
@@ -147,26 +135,14 @@ export function PaymentWebView({
   const warning = secondsLeft <= WARNING_SECONDS;
 
   return (
-    <Modal
+    <WebPageModal
       visible={visible}
-      animationType="slide"
-      onRequestClose={ignoreBack}
-      testID="payment-view">
-      <SafeAreaView style={styles.screen}>
-        <View style={styles.header}>
-          <Pressable
-            onPress={() => handlers.current.onClose()}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="payment-close"
-            hitSlop={10}
-            style={styles.close}>
-            <MaterialDesignIcons
-              name="close"
-              size={normalize(24)}
-              color={Color.white}
-            />
-          </Pressable>
+      onClose={() => handlers.current.onClose()}
+      testID="payment-view"
+      closeTestID="payment-close"
+      headerStyle={styles.header}
+      header={
+        <>
           <View style={styles.titles}>
             <Text style={styles.title}>{t('PaymentWebview.headerTitle')}</Text>
             <Text style={styles.subtitle}>
@@ -187,34 +163,23 @@ export function PaymentWebView({
               {badgeText(secondsLeft)}
             </Text>
           </View>
-        </View>
-        <WebPageView
-          url={url}
-          spinnerColor={Color.primary}
-          loadingBackground={Color.primary2}
-          allowBlankFrames
-          injectedJavaScript={paymentWatcherScript}
-          onMessage={handleMessage}
-        />
-      </SafeAreaView>
-    </Modal>
+        </>
+      }>
+      <WebPageView
+        url={url}
+        spinnerColor={Color.primary}
+        loadingBackground={Color.primary2}
+        allowBlankFrames
+        injectedJavaScript={paymentWatcherScript}
+        onMessage={handleMessage}
+      />
+    </WebPageModal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Color.primary2,
-  },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: normalize(12),
     paddingVertical: normalize(10),
-    backgroundColor: Color.backgroundColor,
-  },
-  close: {
-    padding: normalize(4),
   },
   titles: {
     flex: 1,
