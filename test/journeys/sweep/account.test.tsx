@@ -185,7 +185,9 @@ sweep(api, [
     name: 'Profile: countries and nationalities',
     method: 'GET',
     path: '/getCountryAttribute',
-    act: () => openAbove('Profile', ProfileSection, {data: annasRecord()}),
+    act: async () => {
+      await openAbove('Profile', ProfileSection, {data: annasRecord()});
+    },
     check: ({failed, toasts}) => {
       expect(toasts).toEqual([]);
       expect(screen.getByRole('button', {name: 'Save Changes'})).toBeOnTheScreen();
