@@ -2,12 +2,7 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   ENDPOINTS,
@@ -18,10 +13,10 @@ import {
   useToken,
 } from '../../core/api';
 import type {UserStackParamList} from '../../core/navigation/types';
-import {Color, normalize, showToastMessage} from '../../core/theme';
+import {Color, showToastMessage} from '../../core/theme';
 import {FadeIn, HeaderWithBackButton} from '../../core/widgets';
 import type {TicketListing} from '../types';
-import {PickerEntry, SubmitButton} from '../sell/FormControls';
+import {FormScroll, PickerEntry, SubmitButton} from '../sell/FormControls';
 import {findEvent, listingDate} from '../sell/form';
 import {ListingFields, ticketStatusText} from '../sell/ListingFields';
 import {
@@ -116,61 +111,54 @@ export function EditTicket({navigation, route}: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <HeaderWithBackButton navigation={navigation} title={t('EditTicket.title')} />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="edit-form">
-          <ListingFields
-            labels={{
-              event: t('EditTicket.event'),
-              category: t('EditTicket.category'),
-              categoryType: t('EditTicket.selectCategoryType'),
-              categoryTypePlaceholder: t('EditTicket.selectCategoryTypePlaceholder'),
-              startDate: t('EditTicket.startDate'),
-              endDate: t('EditTicket.endDate'),
-              day: t('EditTicket.selectDay'),
-            }}
-            values={{
-              selectedEvent,
-              category,
-              selectCategoryType,
-              startDate,
-              endDate,
-              selectedDate,
-              photoPack,
-              raceWithFriend,
-              spectator,
-              charityTicket,
-            }}
-            setters={{
-              setSelectedEvent,
-              setCategory,
-              setSelectCategoryType,
-              setSelectedDate,
-              setPhotoPack,
-              setRaceWithFriend,
-              setSpectator,
-              setCharityTicket,
-            }}
-            eventEntries={eventEntries}
-            categoryTypes={categoryType}
-            dates={dates}
-            statusText={ticketStatusText(t, ticketStatus) ?? ''}
+      <FormScroll testID="edit-form">
+        <ListingFields
+          labels={{
+            event: t('EditTicket.event'),
+            category: t('EditTicket.category'),
+            categoryType: t('EditTicket.selectCategoryType'),
+            categoryTypePlaceholder: t('EditTicket.selectCategoryTypePlaceholder'),
+            startDate: t('EditTicket.startDate'),
+            endDate: t('EditTicket.endDate'),
+            day: t('EditTicket.selectDay'),
+          }}
+          values={{
+            selectedEvent,
+            category,
+            selectCategoryType,
+            startDate,
+            endDate,
+            selectedDate,
+            photoPack,
+            raceWithFriend,
+            spectator,
+            charityTicket,
+          }}
+          setters={{
+            setSelectedEvent,
+            setCategory,
+            setSelectCategoryType,
+            setSelectedDate,
+            setPhotoPack,
+            setRaceWithFriend,
+            setSpectator,
+            setCharityTicket,
+          }}
+          eventEntries={eventEntries}
+          categoryTypes={categoryType}
+          dates={dates}
+          statusText={ticketStatusText(t, ticketStatus) ?? ''}
+        />
+        <FadeIn delay={1200}>
+          <SubmitButton
+            testID="update-button"
+            label={t('EditTicket.update')}
+            busy={loading}
+            disabled={!ready}
+            onPress={updateTicket}
           />
-          <FadeIn delay={1200}>
-            <SubmitButton
-              testID="update-button"
-              label={t('EditTicket.update')}
-              busy={loading}
-              disabled={!ready}
-              onPress={updateTicket}
-            />
-          </FadeIn>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </FadeIn>
+      </FormScroll>
     </SafeAreaView>
   );
 }
@@ -179,11 +167,5 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Color.primary2,
-  },
-  flex: {
-    flex: 1,
-  },
-  content: {
-    padding: normalize(16),
   },
 });

@@ -3,7 +3,10 @@ import {Picker} from '@react-native-picker/picker';
 import React from 'react';
 import {
   ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Switch,
   Text,
@@ -65,7 +68,7 @@ export function ReadOnlyField({
       placeholder={placeholder}
       placeholderTextColor={Color.ash}
       editable={false}
-      style={styles.readOnly}
+      style={formStyles.textBox}
     />
   );
 }
@@ -126,6 +129,32 @@ export function SubmitButton({
   );
 }
 
+/** A form's scrolling body that keeps clear of the keyboard. */
+export function FormScroll({
+  testID,
+  children,
+  overlay,
+}: {
+  testID: string;
+  children: React.ReactNode;
+  /** Drawn outside the scrolling (dialogs). */
+  overlay?: React.ReactNode;
+}) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.flex}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID={testID}>
+        {children}
+      </ScrollView>
+      {overlay}
+    </KeyboardAvoidingView>
+  );
+}
+
 export const formStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -140,9 +169,27 @@ export const formStyles = StyleSheet.create({
     flexDirection: 'row',
     marginBottom: normalize(14),
   },
+  /** The framed box of a text field. */
+  textBox: {
+    borderWidth: 1,
+    borderColor: Color.text1,
+    borderRadius: normalize(8),
+    paddingHorizontal: normalize(12),
+    paddingVertical: normalize(10),
+    color: Color.white,
+    fontFamily: Fonts.REGULAR,
+    fontSize: normalize(14),
+    backgroundColor: Color.backgroundColor,
+  },
 });
 
 const styles = StyleSheet.create({
+  flex: {
+    flex: 1,
+  },
+  content: {
+    padding: normalize(16),
+  },
   pickerBox: {
     borderWidth: 1,
     borderColor: Color.text1,
@@ -157,17 +204,6 @@ const styles = StyleSheet.create({
     color: Color.white,
     fontFamily: Fonts.REGULAR,
     fontSize: normalize(14),
-  },
-  readOnly: {
-    borderWidth: 1,
-    borderColor: Color.text1,
-    borderRadius: normalize(8),
-    paddingHorizontal: normalize(12),
-    paddingVertical: normalize(10),
-    color: Color.white,
-    fontFamily: Fonts.REGULAR,
-    fontSize: normalize(14),
-    backgroundColor: Color.backgroundColor,
   },
   switch: {
     alignSelf: 'flex-start',

@@ -3,11 +3,8 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import React, {useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {
-  KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -15,7 +12,7 @@ import {
 } from 'react-native';
 import {Color, Fonts, normalize} from '../../core/theme';
 import {FadeIn} from '../../core/widgets';
-import {SubmitButton} from './FormControls';
+import {FormScroll, formStyles, SubmitButton} from './FormControls';
 import {FormField} from './FormField';
 import {MAX_LINKS} from './form';
 import {ListingFields, ticketStatusText} from './ListingFields';
@@ -50,7 +47,7 @@ export function ListingFormView({model, busy, onDone}: ListingFormViewProps) {
             keyboardType="url"
             autoCapitalize="none"
             autoCorrect={false}
-            style={styles.linkInput}
+            style={[formStyles.textBox, styles.linkInput]}
           />
           {form.link.length > 1 ? (
             <Pressable
@@ -87,80 +84,70 @@ export function ListingFormView({model, busy, onDone}: ListingFormViewProps) {
     });
 
   return (
-    <KeyboardAvoidingView
-      style={styles.flex}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="listing-form">
-        <ListingFields
-          labels={{
-            event: t('CreateTicket.event'),
-            category: t('CreateTicket.category'),
-            categoryType: t('CreateTicket.selectCategoryType'),
-            categoryTypePlaceholder: t('CreateTicket.selectcategoryType'),
-            startDate: t('CreateTicket.startDatePlaceholder'),
-            endDate: t('CreateTicket.endDatePlaceholder'),
-            day: t('CreateTicket.selectDay'),
-          }}
-          values={form}
-          setters={model}
-          eventEntries={[
-            {label: t('CreateTicket.selectEvent'), value: ''},
-            ...model.events.map(event => ({
-              label: event.name,
-              value: String(event.id),
-            })),
-          ]}
-          categoryTypes={model.categoryType}
-          dates={model.dates}
-          statusText={statusText}
-        />
-        <FormField
-          label={t('CreateTicket.addTicketLink')}
-          type="link"
-          toggleModal={toggleModal}
-          delay={1200}>
-          {renderLinkInputs()}
-        </FormField>
-        <FadeIn delay={1300}>
-          <SubmitButton
-            testID="done-button"
-            label={t('CreateTicket.done')}
-            busy={busy}
-            onPress={onDone}
-          />
-        </FadeIn>
-      </ScrollView>
-      <Modal
-        visible={linkInfoVisible}
-        transparent
-        animationType="slide"
-        onRequestClose={toggleModal}>
-        <View style={styles.veil}>
-          <View style={styles.infoCard} testID="link-info-dialog">
-            <Text style={styles.infoText}>{t('CreateTicket.ticketLinkInfo')}</Text>
-            <Pressable
-              style={({pressed}) => [styles.close, pressed && styles.pressed]}
-              onPress={toggleModal}
-              accessibilityRole="button">
-              <Text style={styles.closeText}>{t('CreateTicket.close')}</Text>
-            </Pressable>
+    <FormScroll
+      testID="listing-form"
+      overlay={
+        <Modal
+          visible={linkInfoVisible}
+          transparent
+          animationType="slide"
+          onRequestClose={toggleModal}>
+          <View style={styles.veil}>
+            <View style={styles.infoCard} testID="link-info-dialog">
+              <Text style={styles.infoText}>{t('CreateTicket.ticketLinkInfo')}</Text>
+              <Pressable
+                style={({pressed}) => [styles.close, pressed && styles.pressed]}
+                onPress={toggleModal}
+                accessibilityRole="button">
+                <Text style={styles.closeText}>{t('CreateTicket.close')}</Text>
+              </Pressable>
+            </View>
           </View>
-        </View>
-      </Modal>
-    </KeyboardAvoidingView>
+        </Modal>
+      }>
+      <ListingFields
+        labels={{
+          event: t('CreateTicket.event'),
+          category: t('CreateTicket.category'),
+          categoryType: t('CreateTicket.selectCategoryType'),
+          categoryTypePlaceholder: t('CreateTicket.selectcategoryType'),
+          startDate: t('CreateTicket.startDatePlaceholder'),
+          endDate: t('CreateTicket.endDatePlaceholder'),
+          day: t('CreateTicket.selectDay'),
+        }}
+        values={form}
+        setters={model}
+        eventEntries={[
+          {label: t('CreateTicket.selectEvent'), value: ''},
+          ...model.events.map(event => ({
+            label: event.name,
+            value: String(event.id),
+          })),
+        ]}
+        categoryTypes={model.categoryType}
+        dates={model.dates}
+        statusText={statusText}
+      />
+      <FormField
+        label={t('CreateTicket.addTicketLink')}
+        type="link"
+        toggleModal={toggleModal}
+        delay={1200}>
+        {renderLinkInputs()}
+      </FormField>
+      <FadeIn delay={1300}>
+        <SubmitButton
+          testID="done-button"
+          label={t('CreateTicket.done')}
+          busy={busy}
+          onPress={onDone}
+        />
+      </FadeIn>
+    </FormScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: {
-    flex: 1,
-  },
-  content: {
-    padding: normalize(16),
-  },
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -168,15 +155,6 @@ const styles = StyleSheet.create({
   },
   linkInput: {
     flex: 1,
-    borderWidth: 1,
-    borderColor: Color.text1,
-    borderRadius: normalize(8),
-    paddingHorizontal: normalize(12),
-    paddingVertical: normalize(10),
-    color: Color.white,
-    fontFamily: Fonts.REGULAR,
-    fontSize: normalize(14),
-    backgroundColor: Color.backgroundColor,
   },
   linkIcon: {
     marginLeft: normalize(8),
