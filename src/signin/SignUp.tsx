@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {Image, StyleSheet, Text} from 'react-native';
+import {Image, ImageSourcePropType, StyleSheet, Text} from 'react-native';
 import {ENDPOINTS, serverMessage, useApi} from '../core/api';
 import {setToken, setUserLoggedIn, useAppDispatch} from '../core/store';
 import {Color, Fonts, normalize, showToastMessage} from '../core/theme';
@@ -13,6 +13,7 @@ import {Images} from './images';
 import {InputField} from './InputField';
 import {readLoginResult} from './LoginResult';
 import {NamePicker, namePickerStyles} from './NamePicker';
+import type {NamePickerProps} from './NamePicker';
 import {readStoredPushToken} from './pushToken';
 import {SubmitButton} from './SubmitButton';
 import {useFailureToast} from './useFailureToast';
@@ -27,6 +28,30 @@ const EMPTY_FORM: SignUpForm = {
   nationality: '',
   gender: '',
 };
+
+/** An icon and a title over a picker, each fading in. */
+function PickerSection({
+  icon,
+  title,
+  delay,
+  ...picker
+}: NamePickerProps & {
+  icon: ImageSourcePropType;
+  title: string;
+  delay: number;
+}) {
+  return (
+    <>
+      <FadeIn delay={delay} style={styles.section}>
+        <Image source={icon} style={styles.sectionIcon} />
+        <Text style={styles.sectionTitle}>{title}</Text>
+      </FadeIn>
+      <FadeIn delay={delay + 100} style={namePickerStyles.box}>
+        <NamePicker {...picker} />
+      </FadeIn>
+    </>
+  );
+}
 
 export function SignUp() {
   const {t} = useTranslation();
@@ -134,36 +159,26 @@ export function SignUp() {
         delay={200}
         testID="signup-email"
       />
-      <FadeIn delay={400} style={styles.section}>
-        <Image source={Images.globe} style={styles.sectionIcon} />
-        <Text style={styles.sectionTitle}>
-          {t('SignUp.country_section_title')}
-        </Text>
-      </FadeIn>
-      <FadeIn delay={500} style={namePickerStyles.box}>
-        <NamePicker
-          testID="signup-country"
-          value={form.country}
-          onChange={change('country')}
-          names={attributes.countries}
-          placeholder={t('SignUp.select_country_label')}
-        />
-      </FadeIn>
-      <FadeIn delay={600} style={styles.section}>
-        <Image source={Images.flag} style={styles.sectionIcon} />
-        <Text style={styles.sectionTitle}>
-          {t('SignUp.nationality_section_title')}
-        </Text>
-      </FadeIn>
-      <FadeIn delay={700} style={namePickerStyles.box}>
-        <NamePicker
-          testID="signup-nationality"
-          value={form.nationality}
-          onChange={change('nationality')}
-          names={attributes.nationality}
-          placeholder={t('SignUp.select_nationality_label')}
-        />
-      </FadeIn>
+      <PickerSection
+        icon={Images.globe}
+        title={t('SignUp.country_section_title')}
+        delay={400}
+        testID="signup-country"
+        value={form.country}
+        onChange={change('country')}
+        names={attributes.countries}
+        placeholder={t('SignUp.select_country_label')}
+      />
+      <PickerSection
+        icon={Images.flag}
+        title={t('SignUp.nationality_section_title')}
+        delay={600}
+        testID="signup-nationality"
+        value={form.nationality}
+        onChange={change('nationality')}
+        names={attributes.nationality}
+        placeholder={t('SignUp.select_nationality_label')}
+      />
       <InputField
         type="password"
         value={form.password}
