@@ -130,8 +130,16 @@ export class FakeApiServer {
     return this;
   }
 
+  /** Set when the server is reached through a proxy (the browser preview): its links then point there. */
+  publicOrigin: string | undefined;
+
   get origin(): string {
-    return `http://127.0.0.1:${this.port}`;
+    return this.publicOrigin ?? `http://127.0.0.1:${this.port}`;
+  }
+
+  /** Whether a GET of this path (outside "/api") is one of the pages or files served. */
+  servesPage(path: string): boolean {
+    return this.pages.has(path) || this.files.has(path);
   }
 
   /** Requests recorded for one method and path (without query); path parameters match ":x" patterns. */
