@@ -1,10 +1,10 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {Color} from '../../core/theme';
 import {WebView} from '../../core/vendors/webview';
 import type {WebViewNavigation} from '../../core/vendors/webview';
-import {HeaderWithBackButton, LOCKED_DOWN_WEB_VIEW} from '../../core/widgets';
+import {LOCKED_DOWN_WEB_VIEW} from '../../core/widgets';
+import {BackHeaderScreen} from '../BackHeaderScreen';
 
 export interface WebviewProps {
   /** The document itself, as HTML text. */
@@ -25,8 +25,7 @@ function staysInDocument({url}: WebViewNavigation): boolean {
 /** A server document under a back header. */
 export function Webview({url, name, navigation}: WebviewProps) {
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <HeaderWithBackButton navigation={navigation} title={name} />
+    <BackHeaderScreen navigation={navigation} title={name}>
       <View style={styles.page}>
         <WebView
           source={{html: url ?? ''}}
@@ -41,15 +40,11 @@ export function Webview({url, name, navigation}: WebviewProps) {
           style={styles.webview}
         />
       </View>
-    </SafeAreaView>
+    </BackHeaderScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Color.primary2,
-  },
   page: {
     flex: 1,
   },

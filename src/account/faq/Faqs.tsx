@@ -2,7 +2,6 @@ import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useEffect, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   asList,
   asRecord,
@@ -13,7 +12,8 @@ import {
 } from '../../core/api';
 import type {UserStackParamList} from '../../core/navigation/types';
 import {Color, Fonts, normalize} from '../../core/theme';
-import {HeaderWithBackButton, SlideIn} from '../../core/widgets';
+import {SlideIn} from '../../core/widgets';
+import {BackHeaderScreen} from '../BackHeaderScreen';
 import {FaqEntry, FaqItem} from './FaqItem';
 
 export function readFaq(value: unknown): FaqEntry | undefined {
@@ -58,8 +58,7 @@ export function Faqs({
     setOpenIndex(current => (current === index ? undefined : index));
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <HeaderWithBackButton navigation={navigation} title={t('Faqs.title')} />
+    <BackHeaderScreen navigation={navigation} title={t('Faqs.title')}>
       <ScrollView contentContainerStyle={styles.content}>
         <SlideIn delay={200}>
           <Text style={styles.introTitle}>{t('Faqs.introTitle')}</Text>
@@ -81,15 +80,11 @@ export function Faqs({
           />
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </BackHeaderScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Color.primary2,
-  },
   content: {
     paddingHorizontal: normalize(16),
     paddingBottom: normalize(30),

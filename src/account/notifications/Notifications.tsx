@@ -9,7 +9,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   asList,
   asRecord,
@@ -23,7 +22,7 @@ import {
 } from '../../core/api';
 import type {UserStackParamList} from '../../core/navigation/types';
 import {Color, Fonts, normalize, width} from '../../core/theme';
-import {HeaderWithBackButton} from '../../core/widgets';
+import {BackHeaderScreen} from '../BackHeaderScreen';
 import {timeFromNow} from './relativeTime';
 
 export interface AppNotification {
@@ -117,11 +116,7 @@ export function Notifications({
   }, []);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <HeaderWithBackButton
-        navigation={navigation}
-        title={t('Notifications.title')}
-      />
+    <BackHeaderScreen navigation={navigation} title={t('Notifications.title')}>
       {loading ? (
         <View style={styles.center} testID="notifications-loading">
           <ActivityIndicator size="large" color={Color.primary} />
@@ -139,15 +134,11 @@ export function Notifications({
           }
         />
       )}
-    </SafeAreaView>
+    </BackHeaderScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Color.primary2,
-  },
   center: {
     flex: 1,
     alignItems: 'center',

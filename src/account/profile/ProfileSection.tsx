@@ -9,7 +9,6 @@ import {
   Text,
   TextInput,
 } from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   asBoolean,
   asRecord,
@@ -26,9 +25,9 @@ import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
 import {
   AlertModal,
   FadeIn,
-  HeaderWithBackButton,
   PrimaryButton,
 } from '../../core/widgets';
+import {BackHeaderScreen} from '../BackHeaderScreen';
 import {readCountryAttributes} from '../../signin/CountryAttributes';
 import type {CountryAttributes} from '../../signin/CountryAttributes';
 import type {AccountScreenProps} from '../navigation';
@@ -250,11 +249,7 @@ export function ProfileSection({navigation, route}: Props) {
   const canSave = record !== undefined;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <HeaderWithBackButton
-        navigation={navigation}
-        title={t('Profile.title')}
-      />
+    <BackHeaderScreen navigation={navigation} title={t('Profile.title')}>
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -333,15 +328,11 @@ export function ProfileSection({navigation, route}: Props) {
         onConfirm={handleDeleteAccount}
         onClose={() => setDeleteOpen(false)}
       />
-    </SafeAreaView>
+    </BackHeaderScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Color.primary2,
-  },
   content: {
     padding: normalize(16),
     paddingBottom: normalize(40),

@@ -10,7 +10,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   asBoolean,
   ENDPOINTS,
@@ -22,7 +21,8 @@ import {
 } from '../../core/api';
 import type {UserStackParamList} from '../../core/navigation/types';
 import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
-import {FadeIn, HeaderWithBackButton, PrimaryButton} from '../../core/widgets';
+import {FadeIn, PrimaryButton} from '../../core/widgets';
+import {BackHeaderScreen} from '../BackHeaderScreen';
 
 type Props = NativeStackScreenProps<UserStackParamList, 'changePassword'>;
 
@@ -141,11 +141,7 @@ export function UpdatePassword({navigation}: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <HeaderWithBackButton
-        navigation={navigation}
-        title={t('UpdatePassword.title')}
-      />
+    <BackHeaderScreen navigation={navigation} title={t('UpdatePassword.title')}>
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -171,15 +167,11 @@ export function UpdatePassword({navigation}: Props) {
           />
         </FadeIn>
       </ScrollView>
-    </SafeAreaView>
+    </BackHeaderScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Color.primary2,
-  },
   content: {
     padding: normalize(16),
   },

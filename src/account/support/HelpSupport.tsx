@@ -2,14 +2,14 @@ import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useEffect} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Pressable, StyleSheet, Text} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {useApi, useToken} from '../../core/api';
 import {UseFreshchat} from '../../core/chat';
 import type {UserStackParamList} from '../../core/navigation/types';
 import {Color, Fonts, normalize} from '../../core/theme';
 import {fetchUserRecord} from '../../core/user';
 import {chatService} from '../../core/vendors/freshchat';
-import {HeaderWithBackButton, SlideIn} from '../../core/widgets';
+import {SlideIn} from '../../core/widgets';
+import {BackHeaderScreen} from '../BackHeaderScreen';
 
 type Props = NativeStackScreenProps<UserStackParamList, 'HelpSupport'>;
 
@@ -48,11 +48,7 @@ export function HelpSupport({navigation}: Props) {
     });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <HeaderWithBackButton
-        navigation={navigation}
-        title={t('HelpSupport.title')}
-      />
+    <BackHeaderScreen navigation={navigation} title={t('HelpSupport.title')}>
       <SlideIn delay={300}>
         <Text style={styles.subHeader}>{t('HelpSupport.subHeader')}</Text>
       </SlideIn>
@@ -69,15 +65,11 @@ export function HelpSupport({navigation}: Props) {
           <Text style={styles.cardText}>{t('HelpSupport.contactUsDesc')}</Text>
         </Pressable>
       </SlideIn>
-    </SafeAreaView>
+    </BackHeaderScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Color.primary2,
-  },
   subHeader: {
     color: Color.white,
     fontFamily: Fonts.BOLD,
