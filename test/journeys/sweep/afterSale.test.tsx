@@ -80,6 +80,17 @@ function chooseTab(name: string) {
 
 const NO_TICKETS = 'No tickets available.';
 
+/** A resale that went through says so; a failed one shows the server's message or a fixed text. */
+function resaleToast(kind: Kind, failed: boolean): string {
+  return !failed
+    ? 'Ticket Resell successfully'
+    : kind === '500 with message'
+    ? SERVER_MESSAGE
+    : kind === '401'
+    ? 'Unauthenticated.'
+    : 'Something went wrong';
+}
+
 sweep(api, [
   row({
     name: 'Purchases: the list, reloaded on focus',
@@ -119,14 +130,7 @@ sweep(api, [
     open: purchasesLoaded,
     act: resellFirst,
     check: async ({kind, failed, toasts}) => {
-      const expected = !failed
-        ? 'Ticket Resell successfully'
-        : kind === '500 with message'
-        ? SERVER_MESSAGE
-        : kind === '401'
-        ? 'Unauthenticated.'
-        : 'Something went wrong';
-      await waitFor(() => expect(toasts).toEqual([expected]));
+      await waitFor(() => expect(toasts).toEqual([resaleToast(kind, failed)]));
       expect(screen.getByTestId('purchased-ticket-9004')).toBeOnTheScreen();
       expect(fakeChat().state.messages.filter(m => !m.message)).toEqual([]);
     },
@@ -174,6 +178,24 @@ sweep(api, [
         expect(screen.getByText(NO_TICKETS)).toBeOnTheScreen();
       }
     },
+  }),
+  row({
+    name: 'My tickets: resale from the purchased tab',
+    method: 'POST',
+    path: '/tickets/resale-ticket/:id',
+    open: async () => {
+      const view = await forSaleLoaded();
+      chooseTab('Purchased');
+      await screen.findByTestId('purchased-ticket-9004');
+      return view;
+    },
+    act: resellFirst,
+    check: async ({kind, failed, toasts}) => {
+      await waitFor(() => expect(toasts).toEqual([resaleToast(kind, failed)]));
+      expect(screen.getByTestId('purchased-ticket-9004')).toBeOnTheScreen();
+      expect(fakeChat().state.messages.filter(m => !m.message)).toEqual([]);
+    },
+    skip: NO_LISTS,
   }),
   row({
     name: 'My tickets: sold',
