@@ -124,8 +124,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
     }, []);
     const [startUri, setStartUri] = useState<string | undefined>();
     useEffect(() => {
-      setStartUri(uri !== undefined && allowed(uri) ? uri : undefined);
-    }, [uri, allowed]);
+      const start = uri !== undefined && allowed(uri) ? uri : undefined;
+      setStartUri(start);
+      if (start === undefined && html === undefined) {
+        setLoading(false); // nothing is going to load
+      }
+    }, [uri, html, allowed]);
 
     const runInPage = useCallback((script: string) => {
       const win = reachable(frame.current);

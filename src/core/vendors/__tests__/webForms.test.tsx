@@ -245,12 +245,15 @@ describe('the web view', () => {
       <WebView
         source={{uri: 'https://pay.example.com/x'}}
         onShouldStartLoadWithRequest={ask}
+        startInLoadingState
+        renderLoading={() => <Text>loading page</Text>}
       />,
     );
     expect(ask).toHaveBeenCalledWith(
       expect.objectContaining({url: 'https://pay.example.com/x'}),
     );
     expect(frames()).toEqual([]);
+    expect(screen.queryByText('loading page')).not.toBeOnTheScreen();
   });
 
   it('hands an address outside its origins to the browser instead', () => {
