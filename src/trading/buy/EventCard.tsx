@@ -154,28 +154,22 @@ export function EventCard({
         value={item.ticket_id}
         textStyle={styles.highlight}
       />
-      <InfoRow
-        label={t('EventCard.category_label')}
-        value={item.category_name}
-      />
-      <InfoRow
-        label={t('EventCard.photo_pack_label')}
-        value={item.photo_pack}
-      />
-      <InfoRow
-        label={t('EventCard.race_with_friend_label')}
-        value={item.race_with_friend}
-      />
-      <InfoRow
-        label={t('EventCard.spectator_ticket_label')}
-        value={item.spectator}
-      />
-      <InfoRow
-        label={t('EventCard.discounted_label')}
-        value={
-          item.is_discounted === 1 ? t('EventCard.yes') : t('EventCard.no')
-        }
-      />
+      {[
+        {label: t('EventCard.category_label'), value: item.category_name},
+        {label: t('EventCard.photo_pack_label'), value: item.photo_pack},
+        {
+          label: t('EventCard.race_with_friend_label'),
+          value: item.race_with_friend,
+        },
+        {label: t('EventCard.spectator_ticket_label'), value: item.spectator},
+        {
+          label: t('EventCard.discounted_label'),
+          value:
+            item.is_discounted === 1 ? t('EventCard.yes') : t('EventCard.no'),
+        },
+      ].map(row => (
+        <InfoRow key={row.label} label={row.label} value={row.value} />
+      ))}
       {hasPrice ? (
         <Text style={styles.price}>
           {`${item.currency ?? ''} ${item.total}`.trim()}
