@@ -16,8 +16,32 @@ import {setUserLoggedIn, useAppDispatch} from '../core/store';
 import {Color, Fonts, normalize, showToastMessage} from '../core/theme';
 import {useCountryAttributes} from './CountryAttributes';
 import {NamePicker, namePickerStyles} from './NamePicker';
+import type {NamePickerProps} from './NamePicker';
 import {SubmitButton} from './SubmitButton';
 import {useFailureToast} from './useFailureToast';
+
+/** An icon and a label over a picker. */
+function PickerSection({
+  icon,
+  title,
+  ...picker
+}: NamePickerProps & {icon: 'earth' | 'account'; title: string}) {
+  return (
+    <>
+      <View style={styles.label}>
+        <MaterialDesignIcons
+          name={icon}
+          size={normalize(20)}
+          color={Color.primary3}
+        />
+        <Text style={styles.labelText}>{title}</Text>
+      </View>
+      <View style={namePickerStyles.box}>
+        <NamePicker {...picker} />
+      </View>
+    </>
+  );
+}
 
 /** Asks for country and nationality after a social sign-in found neither. */
 export function GoogleLoginCountryUpdate() {
@@ -61,42 +85,22 @@ export function GoogleLoginCountryUpdate() {
         <Text style={styles.title} accessibilityRole="header">
           {t('GoogleLoginCountryUpdate.title')}
         </Text>
-        <View style={styles.label}>
-          <MaterialDesignIcons
-            name="earth"
-            size={normalize(20)}
-            color={Color.primary3}
-          />
-          <Text style={styles.labelText}>
-            {t('GoogleLoginCountryUpdate.country')}
-          </Text>
-        </View>
-        <View style={namePickerStyles.box}>
-          <NamePicker
-            testID="country-picker"
-            value={country}
-            onChange={setCountry}
-            names={attributes.countries}
-          />
-        </View>
-        <View style={styles.label}>
-          <MaterialDesignIcons
-            name="account"
-            size={normalize(20)}
-            color={Color.primary3}
-          />
-          <Text style={styles.labelText}>
-            {t('GoogleLoginCountryUpdate.nationality')}
-          </Text>
-        </View>
-        <View style={namePickerStyles.box}>
-          <NamePicker
-            testID="nationality-picker"
-            value={nationality}
-            onChange={setNationality}
-            names={attributes.nationality}
-          />
-        </View>
+        <PickerSection
+          icon="earth"
+          title={t('GoogleLoginCountryUpdate.country')}
+          testID="country-picker"
+          value={country}
+          onChange={setCountry}
+          names={attributes.countries}
+        />
+        <PickerSection
+          icon="account"
+          title={t('GoogleLoginCountryUpdate.nationality')}
+          testID="nationality-picker"
+          value={nationality}
+          onChange={setNationality}
+          names={attributes.nationality}
+        />
         <SubmitButton
           label={t('GoogleLoginCountryUpdate.updateProfile')}
           onPress={updateProfile}
