@@ -22,7 +22,7 @@ async function openBerlinFromTheMensDivision() {
   await screen.findByText('ORVANE TICKETS', {}, SLOW);
   fireEvent.press(await screen.findByLabelText('MEN CATEGORIES'));
   fireEvent.changeText(await screen.findByTestId('category-search'), 'berlin');
-  const card = await screen.findByTestId('category-card-101', {}, SLOW);
+  await screen.findByTestId('category-card-101', {}, SLOW);
   await waitFor(() =>
     expect(api.lastRequestTo('POST', '/events/search-events')?.fields).toEqual([
       ['category', 'mens'],
@@ -33,7 +33,7 @@ async function openBerlinFromTheMensDivision() {
   await waitFor(() =>
     expect(screen.queryByTestId('category-card-105')).toBeNull(),
   );
-  fireEvent.press(within(card).getByText('BUY TICKETS'));
+  fireEvent.press(within(screen.getByTestId('category-card-101')).getByText('BUY TICKETS'));
 }
 
 async function pressBuyOn(listingId: number) {
@@ -116,8 +116,10 @@ it('a declined card keeps the buyer on the event with the ticket held for them, 
   // The view closes two seconds later; the buyer's own lock stays on the card.
   await waitFor(() => expect(screen.queryByTestId('webview')).toBeNull(), SLOW);
   expect(app.currentRoute()).toBe('TicketDetails');
-  const card = await screen.findByTestId('ticket-card-501');
-  expect(within(card).getByText(/^LOCKED /)).toBeOnTheScreen();
+  // The list is reloaded as the view closes; the rebuilt card keeps the lock.
+  await waitFor(() =>
+    expect(within(screen.getByTestId('ticket-card-501')).getByText(/^LOCKED /)).toBeOnTheScreen(),
+  );
   expect(buyingWorld(api).purchases).toEqual([]);
   expect(api.requestsTo('GET', '/tickets/purchased-tab/:id')).toEqual([]);
 });

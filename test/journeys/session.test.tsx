@@ -26,17 +26,21 @@ function bearerOfLast(path: string): string | undefined {
   return api.lastRequestTo('GET', path)?.headers.authorization;
 }
 
+function berlinIcon() {
+  return within(screen.getByTestId('category-card-101')).getByTestId('wishlist-icon');
+}
+
 async function markBerlinInTheMensDivision(app: Journey) {
   pressTab('HomeTab');
   fireEvent.press(await screen.findByLabelText('MEN CATEGORIES', {}, SLOW));
-  const card = await screen.findByTestId('category-card-101', {}, SLOW);
-  fireEvent.press(within(card).getByTestId('wishlist-icon'));
+  await screen.findByTestId('category-card-101', {}, SLOW);
+  fireEvent.press(berlinIcon());
   await waitFor(() =>
     expect(app.store.getState().wishlist.wishlists).toEqual(
       expect.arrayContaining([expect.objectContaining({id: 101})]),
     ),
   );
-  expect(within(card).getByTestId('wishlist-icon')).toBeSelected();
+  await waitFor(() => expect(berlinIcon()).toBeSelected());
 }
 
 async function pickLanguage(title: string) {
@@ -77,9 +81,9 @@ it('a restart keeps the session, the event wishlist and the language', async () 
 
   // The division screen draws the kept mark; the icon says so and sends nothing.
   fireEvent.press(await screen.findByLabelText('CATÉGORIES HOMMES', {}, SLOW));
-  const card = await screen.findByTestId('category-card-101', {}, SLOW);
-  expect(within(card).getByTestId('wishlist-icon')).toBeSelected();
-  fireEvent.press(within(card).getByTestId('wishlist-icon'));
+  await screen.findByTestId('category-card-101', {}, SLOW);
+  await waitFor(() => expect(berlinIcon()).toBeSelected());
+  fireEvent.press(berlinIcon());
   expect(shownToasts()).toContain("Cet événement est déjà dans votre liste de souhaits");
   expect(api.requestsTo('POST', '/wishlist/add-to-wishlist')).toEqual([]);
   // Signed in, the gated tabs open at once.
