@@ -350,5 +350,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: normalize(10),
   },
-  socialIcon: {width: normalize(26), height: normalize(26)},
+  // The pictures are white; they sit on a white round button.
+  socialIcon: {
+    width: normalize(26),
+    height: normalize(26),
+    tintColor: Color.primary2,
+  },
 });
