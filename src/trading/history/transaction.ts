@@ -1,7 +1,7 @@
 // One payment of the payment history, its reader, and how its amount, status
 // and time are shown.
 import {asList, asNumber, asRecord, asString, asText} from '../../core/api';
-import {currencySymbols} from '../../core/data';
+import {currencySymbols, months} from '../../core/data';
 import {Color} from '../../core/theme';
 
 export interface Transaction {
@@ -68,21 +68,6 @@ export function isFailed(status: string | undefined): boolean {
   return (status ?? '').toLowerCase() === 'failed';
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 // "2025-03-05T15:07:00.000000Z", "2025-03-05 15:07:00", "2025-03-05T15:07+01:00", "2025-03-05".
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
@@ -125,7 +110,7 @@ export function readServerTime(text: string | undefined): number | undefined {
 /** "March 5, 2025", in UTC and in English. */
 export function calendarDate(time: number): string {
   const date = new Date(time);
-  return `${MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}, ${date.getUTCFullYear()}`;
+  return `${months[date.getUTCMonth()]} ${date.getUTCDate()}, ${date.getUTCFullYear()}`;
 }
 
 /** "3:07 PM", in UTC and in English. */
