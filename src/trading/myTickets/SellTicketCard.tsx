@@ -4,7 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Color, Fonts, normalize, width} from '../../core/theme';
 import type {TicketListing} from '../types';
-import {DetailRow} from './DetailRow';
+import {DetailRow} from '../DetailRow';
 
 export interface SellTicketCardProps {
   item: TicketListing;

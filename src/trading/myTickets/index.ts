@@ -5,5 +5,3 @@ export {PurchaseTicket} from './PurchaseTicket';
 export {SoldTickets} from './SoldTickets';
 export {SellTicketCard} from './SellTicketCard';
 export type {SellTicketCardProps} from './SellTicketCard';
-export {DetailRow} from './DetailRow';
-export type {DetailRowProps} from './DetailRow';

@@ -3,6 +3,7 @@ import React, {useEffect, useRef} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Color, Fonts, normalize, width} from '../../core/theme';
+import {DetailRow} from '../DetailRow';
 import {isTicketExpired, PurchasedTicket} from './purchasedTicket';
 
 export interface TicketCardProps {
@@ -10,17 +11,6 @@ export interface TicketCardProps {
   index: number;
   handleResell: (id: number, ticket: PurchasedTicket) => void;
   setModalVisible: (visible: boolean) => void;
-}
-
-type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
-
-function InfoRow({icon, text}: {icon: IconName; text: string}) {
-  return (
-    <View style={styles.infoRow}>
-      <MaterialDesignIcons name={icon} size={normalize(16)} color={Color.primary} />
-      <Text style={styles.infoText}>{text}</Text>
-    </View>
-  );
 }
 
 /** One bought ticket; an expired one offers neither resale nor download. */
@@ -93,15 +83,18 @@ export function TicketCard({
       {item.event_name ? (
         <Text style={styles.eventName}>{item.event_name}</Text>
       ) : null}
-      <InfoRow
+      <DetailRow
+        iconSet={MaterialDesignIcons}
         icon="calendar-month-outline"
         text={`${t('UserTicketCard.date')} ${item.day ?? ''}`}
       />
-      <InfoRow
+      <DetailRow
+        iconSet={MaterialDesignIcons}
         icon="ticket-outline"
         text={`${t('UserTicketCard.category')} ${item.category_name ?? ''}`}
       />
-      <InfoRow
+      <DetailRow
+        iconSet={MaterialDesignIcons}
         icon="map-marker-outline"
         text={`${t('UserTicketCard.location')} ${item.event_address ?? ''} ${
           item.country ?? ''
@@ -171,17 +164,5 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.BOLD,
     fontSize: normalize(15),
     marginBottom: normalize(8),
-  },
-  infoRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: normalize(6),
-  },
-  infoText: {
-    flex: 1,
-    color: Color.white,
-    fontFamily: Fonts.REGULAR,
-    fontSize: normalize(14),
-    marginLeft: normalize(8),
   },
 });

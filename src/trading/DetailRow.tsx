@@ -1,7 +1,7 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Color, Fonts, normalize} from '../../core/theme';
+import {Color, Fonts, normalize} from '../core/theme';
 
 export type IconSet = typeof MaterialDesignIcons;
 export type IconName = React.ComponentProps<IconSet>['name'];
