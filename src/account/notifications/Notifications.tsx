@@ -1,5 +1,5 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {
   ActivityIndicator,
@@ -21,7 +21,8 @@ import {
   useToken,
 } from '../../core/api';
 import type {UserStackParamList} from '../../core/navigation/types';
-import {Color, Fonts, normalize, width} from '../../core/theme';
+import {Color, Fonts, normalize} from '../../core/theme';
+import {useSlideFadeIn} from '../../core/widgets';
 import {BackHeaderScreen} from '../BackHeaderScreen';
 import {timeFromNow} from './relativeTime';
 
@@ -52,27 +53,11 @@ function NotificationCard({
   item: AppNotification;
   index: number;
 }) {
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const fade = Animated.timing(progress, {
-      toValue: 1,
-      delay: 100 * index,
-      duration: 1000,
-      useNativeDriver: true,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [index, progress]);
-
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [width, 0],
-  });
+  const entrance = useSlideFadeIn(100 * index, 'right');
   const when = timeFromNow(item.created_at);
   return (
     <Animated.View
-      style={[styles.card, {opacity: progress, transform: [{translateX}]}]}
+      style={[styles.card, entrance]}
     >
       <Text style={styles.title}>{item.title}</Text>
       <Text style={styles.body}>{item.body}</Text>

@@ -1,4 +1,4 @@
-// Entrance animations for screens' parts: a fade or a slide from the side.
+// Entrance animations for screens' parts: a fade, a slide from the side, or both.
 import React, {useEffect, useRef} from 'react';
 import {Animated, StyleProp, ViewStyle} from 'react-native';
 import {width} from '../theme';
@@ -70,4 +70,27 @@ export function SlideIn({
       {children}
     </Animated.View>
   );
+}
+
+/**
+ * The animated style of a card that fades in while sliding a screen's width
+ * from `from`, starting after `delay` ms and taking a second.
+ */
+export function useSlideFadeIn(delay: number, from: 'left' | 'right') {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(progress, {
+      toValue: 1,
+      delay,
+      duration: APPEAR_MS,
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [delay, progress]);
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [from === 'left' ? -width : width, 0],
+  });
+  return {opacity: progress, transform: [{translateX}]};
 }

@@ -1,8 +1,9 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
-import {Color, Fonts, normalize, width} from '../../core/theme';
+import {Color, Fonts, normalize} from '../../core/theme';
+import {useSlideFadeIn} from '../../core/widgets';
 import {
   calendarDate,
   clockTime,
@@ -22,24 +23,10 @@ export interface TransactionItemProps {
 export function TransactionItem({item, index}: TransactionItemProps) {
   const {t} = useTranslation();
   const [expanded, setExpanded] = useState(false);
-  const progress = useRef(new Animated.Value(0)).current;
-  const fromLeft = isFailed(item.status);
-
-  useEffect(() => {
-    const fade = Animated.timing(progress, {
-      toValue: 1,
-      delay: 150 * index,
-      duration: 1000,
-      useNativeDriver: true,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [index, progress]);
-
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [fromLeft ? -width : width, 0],
-  });
+  const entrance = useSlideFadeIn(
+    150 * index,
+    isFailed(item.status) ? 'left' : 'right',
+  );
   const time = readServerTime(item.updated_at);
   // A time that does not read as one is shown as it came.
   const date = time === undefined ? item.updated_at ?? '' : calendarDate(time);
@@ -50,7 +37,7 @@ export function TransactionItem({item, index}: TransactionItemProps) {
   return (
     <Animated.View
       testID={`transaction-${index}`}
-      style={[styles.card, {opacity: progress, transform: [{translateX}]}]}>
+      style={[styles.card, entrance]}>
       <Pressable
         onPress={() => setExpanded(value => !value)}
         accessibilityRole="button"

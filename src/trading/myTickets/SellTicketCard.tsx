@@ -1,8 +1,9 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {useTranslation} from 'react-i18next';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
-import {Color, Fonts, normalize, width} from '../../core/theme';
+import {Color, Fonts, normalize} from '../../core/theme';
+import {useSlideFadeIn} from '../../core/widgets';
 import type {TicketListing} from '../types';
 import {DetailRow} from '../DetailRow';
 
@@ -27,23 +28,7 @@ export function SellTicketCard({
   isSold = false,
 }: SellTicketCardProps) {
   const {t} = useTranslation();
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const fade = Animated.timing(progress, {
-      toValue: 1,
-      delay: 150 * index,
-      duration: 1000,
-      useNativeDriver: true,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [index, progress]);
-
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [width, 0],
-  });
+  const entrance = useSlideFadeIn(150 * index, 'right');
   const live = item.isverified === 1;
   const code = (
     <View style={styles.codeRow}>
@@ -59,7 +44,7 @@ export function SellTicketCard({
   return (
     <Animated.View
       testID={`listing-card-${item.id}`}
-      style={[styles.card, {opacity: progress, transform: [{translateX}]}]}>
+      style={[styles.card, entrance]}>
       {isSold ? (
         <View style={styles.header}>{code}</View>
       ) : (

@@ -1,8 +1,9 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {useTranslation} from 'react-i18next';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
-import {Color, Fonts, normalize, width} from '../../core/theme';
+import {Color, Fonts, normalize} from '../../core/theme';
+import {useSlideFadeIn} from '../../core/widgets';
 import {DetailRow} from '../DetailRow';
 import {isTicketExpired, PurchasedTicket} from './purchasedTicket';
 
@@ -21,23 +22,7 @@ export function TicketCard({
   setModalVisible,
 }: TicketCardProps) {
   const {t} = useTranslation();
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const fade = Animated.timing(progress, {
-      toValue: 1,
-      delay: 100 * index,
-      duration: 1000,
-      useNativeDriver: true,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [index, progress]);
-
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [width, 0],
-  });
+  const entrance = useSlideFadeIn(100 * index, 'right');
   // Decided again at every drawing.
   const expired = isTicketExpired(item.end_date);
   const charity = (item.charity_ticket ?? 0) !== 0;
@@ -45,7 +30,7 @@ export function TicketCard({
   return (
     <Animated.View
       testID={`purchased-ticket-${item.id}`}
-      style={[styles.card, {opacity: progress, transform: [{translateX}]}]}>
+      style={[styles.card, entrance]}>
       <View style={styles.topRow}>
         {expired ? (
           <View style={styles.expiredPill}>
