@@ -1,4 +1,6 @@
 export {Purchases} from './Purchases';
+export {PurchasedTicketList} from './PurchasedTicketList';
+export type {PurchasedTicketListProps} from './PurchasedTicketList';
 export {TicketCard} from './TicketCard';
 export type {TicketCardProps} from './TicketCard';
 export {DownloadModal} from './DownloadModal';
