@@ -4,7 +4,7 @@ import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import {agreeToTerms, openTicketScreen} from '../../utils/buying';
 import {withFakeApi} from '../../utils/fakeApi';
 import {postFromPage} from '../../utils/webview';
-import {Outcome, row, settle, shows, sweep} from './table';
+import {Outcome, row, settle, shows, sweep, withoutWaits} from './table';
 import {Kind, SERVER_MESSAGE} from './replies';
 
 const api = withFakeApi();
@@ -42,8 +42,9 @@ async function opened() {
 }
 
 async function pressBuy(listingId = 501) {
-  fireEvent.press(within(screen.getByTestId(`ticket-card-${listingId}`)).getByText('BUY TICKETS'));
-  await settle(550);
+  await withoutWaits([500], () =>
+    fireEvent.press(within(screen.getByTestId(`ticket-card-${listingId}`)).getByText('BUY TICKETS')),
+  );
 }
 
 async function checkoutOpen() {
@@ -215,7 +216,8 @@ sweep(api, [
       expect(cardLocked()).toBe(true);
       return view;
     },
-    act: () => settle(1300),
+    // The lock's end reloads the list and unlocks.
+    act: () => settle(1100),
     check: (outcome: Outcome) => {
       screenStillUp();
       expect(outcome.toasts).toEqual([]);

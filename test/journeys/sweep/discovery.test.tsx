@@ -10,7 +10,7 @@ import {categoryList, intitialFilter} from '../../../src/core/data';
 import type {AppStore} from '../../../src/core/store';
 import {withFakeApi} from '../../utils/fakeApi';
 import {makeStore, renderScreen} from '../../utils/render';
-import {row, settle, shows, sweep} from './table';
+import {row, settle, shows, sweep, withoutWaits} from './table';
 
 const api = withFakeApi();
 
@@ -265,10 +265,8 @@ sweep(api, [
     path: '/events/getevents',
     only: req => req.query.page === '2',
     open: allEventsLoaded,
-    act: async () => {
-      fireEvent(screen.getByTestId('all-events-list'), 'endReached');
-      await settle(350);
-    },
+    act: () =>
+      withoutWaits([300], () => fireEvent(screen.getByTestId('all-events-list'), 'endReached')),
     check: ({toasts}) => {
       // The first page stays, whatever the second brings.
       expect(toasts).toEqual([]);
@@ -301,10 +299,8 @@ sweep(api, [
     method: 'POST',
     path: '/events/search-events',
     open: categoryLoaded,
-    act: async () => {
-      fireEvent.changeText(screen.getByTestId('category-search'), 'berlin');
-      await settle(650);
-    },
+    act: () =>
+      withoutWaits([600], () => fireEvent.changeText(screen.getByTestId('category-search'), 'berlin')),
     check: ({failed, toasts}) => {
       expect(screen.getByText('MEN CATEGORIES')).toBeOnTheScreen();
       expect(toasts).toEqual([]);

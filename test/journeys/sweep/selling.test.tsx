@@ -16,7 +16,7 @@ import {fakeChat} from '../../utils/chat';
 import {withFakeApi} from '../../utils/fakeApi';
 import {makeStore, renderScreen} from '../../utils/render';
 import {Kind} from './replies';
-import {row, settle, shows, sweep} from './table';
+import {row, shows, sweep, withoutWaits} from './table';
 
 const api = withFakeApi();
 
@@ -66,8 +66,7 @@ async function formFilled(): Promise<View> {
 }
 
 async function pressDone() {
-  fireEvent.press(screen.getByTestId('done-button'));
-  await settle(2100);
+  await withoutWaits([2000], () => fireEvent.press(screen.getByTestId('done-button')));
 }
 
 async function payoutCardShown(): Promise<View> {

@@ -1,6 +1,6 @@
 // The sweep: every row names a screen's call and how to drive the screen to
 // it; the table runs each row against every kind of bad reply.
-import {act, screen, waitFor} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {settings} from '../../../src/core/settings';
 import type {FakeApi, RecordedRequest} from '../../fakeApi';
 import {shownToasts} from '../../utils/toasts';
@@ -44,10 +44,30 @@ function pause(ms: number): Promise<void> {
 }
 
 /** Lets replies in flight arrive and the screen draw them. */
-export async function settle(ms = 120): Promise<void> {
+export async function settle(ms = 60): Promise<void> {
   await act(async () => {
     await pause(ms);
   });
+}
+
+/**
+ * Runs a user's action with the screen's own waits of these lengths (a
+ * debounce, say) cut short: the sweep is about the replies, other tests hold
+ * the waits.
+ */
+export async function withoutWaits(
+  delays: number[],
+  action: () => unknown,
+): Promise<void> {
+  const real = global.setTimeout;
+  global.setTimeout = ((handler: () => void, ms?: number) =>
+    real(handler, ms !== undefined && delays.includes(ms) ? 0 : ms)) as typeof setTimeout;
+  try {
+    await action();
+  } finally {
+    global.setTimeout = real;
+  }
+  await settle(60);
 }
 
 /** Whether a text is on the screen. */
@@ -71,9 +91,13 @@ export function sweep(api: FakeApi, rows: Row[]): void {
     try {
       const mark = shownToasts().length;
       await r.act(ctx);
-      await waitFor(() => expect(broken.hits.length).toBeGreaterThan(0), {
-        timeout: 5000,
-      });
+      // Waiting inside act(): the screen's updates from the reply land there.
+      for (let waited = 0; broken.hits.length === 0; waited += 20) {
+        if (waited > 5000) {
+          throw new Error(`${r.method} ${r.path} was not called`);
+        }
+        await settle(20);
+      }
       if (kind === 'time-out') {
         await settle(TIME_OUT_MS + 100);
       }
@@ -84,6 +108,8 @@ export function sweep(api: FakeApi, rows: Row[]): void {
         {kind, failed: isFailure(kind), toasts: shownToasts().slice(mark)},
         ctx,
       );
+      // Late updates of the screen (a reload it started) land before it closes.
+      await settle(30);
     } finally {
       settings.requestTimeoutMs = timeout;
     }
