@@ -1,6 +1,4 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
-import type {ReactTestInstance} from 'react-test-renderer';
 import {fakeChat} from '../../../../test/utils/chat';
 import {advance, settle, until, withFakeClock} from '../../../../test/utils/clock';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
@@ -16,6 +14,7 @@ import {
   PURCHASES_PATH,
   servePurchases,
 } from '../../purchases/testSupport';
+import {markedText, refocus, startEachTestAt} from '../../testSupport';
 
 const api = withFakeApi();
 withFakeClock();
@@ -23,14 +22,7 @@ withFakeClock();
 const FOR_SALE = '/tickets/getTickets';
 const SOLD = '/tickets/sold-tickets';
 
-beforeEach(() => {
-  jest.setSystemTime(new Date(2026, 11, 1, 10, 0, 0));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+startEachTestAt(new Date(2026, 11, 1, 10, 0, 0));
 
 function openMyTickets() {
   return renderScreen(TicketComponent, {
@@ -79,29 +71,6 @@ async function loaded(method: string, path: string, count = 1) {
 
 function chooseTab(name: string) {
   fireEvent.press(screen.getByRole('tab', {name}));
-}
-
-async function refocus(view: ReturnType<typeof openMyTickets>) {
-  act(() => view.navigationRef.navigate('EditTicket' as never));
-  await until(() => screen.getByTestId('route-probe'));
-  act(() => view.navigationRef.goBack());
-  await until(() => expect(screen.queryByTestId('route-probe')).toBeNull());
-}
-
-/** A text with its nested bold spans marked as <b>...</b>. */
-function markedText(node: ReactTestInstance): string {
-  return node.children
-    .map(child => {
-      if (typeof child === 'string') {
-        return child;
-      }
-      const inner = markedText(child);
-      const host = typeof child.type === 'string';
-      return host && StyleSheet.flatten(child.props.style)?.fontWeight === 'bold'
-        ? `<b>${inner}</b>`
-        : inner;
-    })
-    .join('');
 }
 
 describe('the screen', () => {
@@ -207,7 +176,7 @@ describe('For Sale', () => {
     const view = openMyTickets();
     await loaded('GET', FOR_SALE);
     api.on('GET', FOR_SALE, {status: 500, body: {message: 'Server Error'}});
-    await refocus(view);
+    await refocus(view, 'EditTicket');
     await loaded('GET', FOR_SALE, 2);
     expect(codes()).toEqual(['LY-0421', 'TK-0300']);
     expect(shownToasts()).toEqual([]);
@@ -230,7 +199,7 @@ describe('For Sale', () => {
     act(() => {
       view.store.dispatch(clearToken());
     });
-    await refocus(view);
+    await refocus(view, 'EditTicket');
     await settle();
     expect(api.requests.slice(asked)).toEqual([]);
   });
@@ -343,7 +312,7 @@ describe('Purchased', () => {
     await listLoaded(api);
     expect(purchaseCodes()).toEqual(['A-1']);
 
-    await refocus(view);
+    await refocus(view, 'EditTicket');
     await advance(500);
     await listLoaded(api, 2);
     expect(api.requestsTo('GET', '/user')).toHaveLength(1);

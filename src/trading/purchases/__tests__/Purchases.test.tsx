@@ -1,6 +1,4 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
-import type {ReactTestInstance} from 'react-test-renderer';
 import {fakeChat, flushChat} from '../../../../test/utils/chat';
 import {advance, settle, until, withFakeClock} from '../../../../test/utils/clock';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
@@ -18,18 +16,12 @@ import {
   PURCHASES_PATH,
   servePurchases,
 } from '../testSupport';
+import {markedText, refocus, startEachTestAt} from '../../testSupport';
 
 const api = withFakeApi();
 withFakeClock();
 
-beforeEach(() => {
-  jest.setSystemTime(new Date(2026, 11, 1, 10, 0, 0));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+startEachTestAt(new Date(2026, 11, 1, 10, 0, 0));
 
 function openPurchases() {
   return renderScreen(Purchases, {
@@ -37,30 +29,6 @@ function openPurchases() {
     name: 'Purchases',
     otherRoutes: ['Elsewhere'],
   });
-}
-
-/** Leaves the screen and comes back, which gives it focus again. */
-async function refocus(view: ReturnType<typeof openPurchases>) {
-  act(() => view.navigationRef.navigate('Elsewhere' as never));
-  await until(() => screen.getByTestId('route-probe'));
-  act(() => view.navigationRef.goBack());
-  await until(() => expect(screen.queryByTestId('route-probe')).toBeNull());
-}
-
-/** A text with its nested bold spans marked as <b>...</b>. */
-function markedText(node: ReactTestInstance): string {
-  return node.children
-    .map(child => {
-      if (typeof child === 'string') {
-        return child;
-      }
-      const inner = markedText(child);
-      const host = typeof child.type === 'string';
-      return host && StyleSheet.flatten(child.props.style)?.fontWeight === 'bold'
-        ? `<b>${inner}</b>`
-        : inner;
-    })
-    .join('');
 }
 
 function dialogText(): string {
@@ -125,7 +93,7 @@ describe('the purchases list', () => {
     expect(purchaseCodes()).toHaveLength(4);
 
     api.on('GET', PURCHASES_PATH, reply);
-    await refocus(view);
+    await refocus(view, 'Elsewhere');
     await listLoaded(api, 2);
     expect(purchaseCodes()).toEqual(['MU-2040', 'CH-1180', 'MD-0310', 'HH-0921']);
     expect(shownToasts()).toEqual([]);
@@ -138,7 +106,7 @@ describe('the purchases list', () => {
     expect(screen.getByText('No tickets available.')).toBeOnTheScreen();
 
     api.on('GET', PURCHASES_PATH, {body: {message: 'success'}});
-    await refocus(view);
+    await refocus(view, 'Elsewhere');
     await listLoaded(api, 2);
     expect(screen.getByText('No tickets available.')).toBeOnTheScreen();
   });
@@ -173,7 +141,7 @@ describe('the purchases list', () => {
     act(() => {
       view.store.dispatch(clearToken());
     });
-    await refocus(view);
+    await refocus(view, 'Elsewhere');
     await settle();
     expect(api.requests.slice(asked)).toEqual([]);
     expect(purchaseCodes()).toHaveLength(4);
@@ -189,7 +157,7 @@ describe('expiry', () => {
     expect(within(card(1)).getByText('Resell')).toBeOnTheScreen();
 
     jest.setSystemTime(new Date(2027, 5, 21, 0, 0, 0));
-    await refocus(view);
+    await refocus(view, 'Elsewhere');
     await listLoaded(api, 2);
     expect(within(card(1)).getByText('Ticket Expired')).toBeOnTheScreen();
     expect(within(card(1)).queryByText('Resell')).toBeNull();

@@ -1,0 +1,45 @@
+// Test-only helpers shared by the trading screens' tests.
+import {act, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {until} from '../../test/utils/clock';
+import type {renderScreen} from '../../test/utils/render';
+
+/** Each test starts at `when` with console.log silenced; its spies are undone after it. */
+export function startEachTestAt(when: Date): void {
+  beforeEach(() => {
+    jest.setSystemTime(when);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+}
+
+/** Leaves the screen for `elsewhere` and comes back, which gives it focus again. */
+export async function refocus(
+  view: Pick<ReturnType<typeof renderScreen>, 'navigationRef'>,
+  elsewhere: string,
+): Promise<void> {
+  act(() => view.navigationRef.navigate(elsewhere as never));
+  await until(() => screen.getByTestId('route-probe'));
+  act(() => view.navigationRef.goBack());
+  await until(() => expect(screen.queryByTestId('route-probe')).toBeNull());
+}
+
+/** A text with its nested bold spans marked as <b>...</b>. */
+export function markedText(node: ReactTestInstance): string {
+  return node.children
+    .map(child => {
+      if (typeof child === 'string') {
+        return child;
+      }
+      const inner = markedText(child);
+      const host = typeof child.type === 'string';
+      return host && StyleSheet.flatten(child.props.style)?.fontWeight === 'bold'
+        ? `<b>${inner}</b>`
+        : inner;
+    })
+    .join('');
+}
