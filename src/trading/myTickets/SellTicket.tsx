@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {ActivityIndicator, FlatList, Text, View} from 'react-native';
+import {View} from 'react-native';
 import {
   asBoolean,
   ENDPOINTS,
@@ -9,12 +9,13 @@ import {
   queryString,
   serverMessage,
 } from '../../core/api';
-import {Color, showToastMessage} from '../../core/theme';
+import {showToastMessage} from '../../core/theme';
 import {AlertModal} from '../../core/widgets';
 import {confirmDescription} from '../purchases/ConfirmText';
 import type {TicketListing} from '../types';
 import {listStyles} from './listStyles';
-import {SellTicketCard, SellTicketCardProps} from './SellTicketCard';
+import {ListingList} from './ListingList';
+import type {SellTicketCardProps} from './SellTicketCard';
 import {useListingList} from './useListingList';
 
 const FOR_SALE_PATH = `${ENDPOINTS.GETTICKETS}${queryString({my_tickets: 1})}`;
@@ -56,35 +57,16 @@ export function SellTicket({
 
   return (
     <View style={listStyles.tab}>
-      {busy ? (
-        <View style={listStyles.centre}>
-          <ActivityIndicator
-            testID="listings-loading"
-            size="large"
-            color={Color.primary3}
-          />
-        </View>
-      ) : (
-        <FlatList
-          data={listings}
-          keyExtractor={item => String(item.id)}
-          contentContainerStyle={listStyles.list}
-          renderItem={({item, index}) => (
-            <SellTicketCard
-              item={item}
-              index={index}
-              navigation={navigation}
-              onDeletePress={listing => {
-                setToDelete(listing);
-                setDialogOpen(true);
-              }}
-            />
-          )}
-          ListEmptyComponent={
-            <Text style={listStyles.empty}>{t('SellTicket.empty')}</Text>
-          }
-        />
-      )}
+      <ListingList
+        listings={listings}
+        busy={busy}
+        navigation={navigation}
+        emptyText={t('SellTicket.empty')}
+        onDeletePress={listing => {
+          setToDelete(listing);
+          setDialogOpen(true);
+        }}
+      />
       <AlertModal
         visible={dialogOpen}
         title={t('SellTicket.deleteTitle')}

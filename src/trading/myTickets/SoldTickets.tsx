@@ -1,10 +1,8 @@
 import React from 'react';
 import {useTranslation} from 'react-i18next';
-import {ActivityIndicator, FlatList, Text, View} from 'react-native';
 import {ENDPOINTS} from '../../core/api';
-import {Color} from '../../core/theme';
-import {listStyles} from './listStyles';
-import {SellTicketCard, SellTicketCardProps} from './SellTicketCard';
+import {ListingList} from './ListingList';
+import type {SellTicketCardProps} from './SellTicketCard';
 import {useListingList} from './useListingList';
 
 /** The Sold tab: the seller's sold tickets, read-only. */
@@ -16,33 +14,13 @@ export function SoldTickets({
   const {t} = useTranslation();
   const {listings, busy} = useListingList(ENDPOINTS.SOLDTICKETS);
 
-  if (busy) {
-    return (
-      <View style={listStyles.centre}>
-        <ActivityIndicator
-          testID="listings-loading"
-          size="large"
-          color={Color.primary3}
-        />
-      </View>
-    );
-  }
   return (
-    <FlatList
-      data={listings}
-      keyExtractor={item => String(item.id)}
-      contentContainerStyle={listStyles.list}
-      renderItem={({item, index}) => (
-        <SellTicketCard
-          item={item}
-          index={index}
-          navigation={navigation}
-          isSold
-        />
-      )}
-      ListEmptyComponent={
-        <Text style={listStyles.empty}>{t('SoldTickets.empty')}</Text>
-      }
+    <ListingList
+      listings={listings}
+      busy={busy}
+      navigation={navigation}
+      emptyText={t('SoldTickets.empty')}
+      isSold
     />
   );
 }
