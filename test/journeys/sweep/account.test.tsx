@@ -55,6 +55,7 @@ async function accountPage(): Promise<View> {
     store,
     name: 'Users',
     otherRoutes: ['Elsewhere', 'Notifications', 'HomeTab', 'Auth'],
+    otherScreens: {Profile: ProfileSection},
   });
   await screen.findByText(ANNA);
   await screen.findByRole('button', {name: 'Stripe Connect Login'});
@@ -114,12 +115,18 @@ sweep(api, [
     path: '/user',
     open: accountPage,
     act: refocus,
-    check: ({failed, toasts}) => {
+    check: async ({failed, toasts}) => {
       expect(toasts).toEqual([]);
       expect(screen.getByRole('button', {name: 'Languages'})).toBeOnTheScreen();
       if (failed) {
         expect(screen.getByText(ANNA)).toBeOnTheScreen();
         expect(notificationSwitch().props.value).toBe(true);
+      }
+      // The profile editor opens with the record the page holds.
+      fireEvent.press(screen.getByRole('button', {name: 'Profile'}));
+      expect(await screen.findByText('Edit Profile')).toBeOnTheScreen();
+      if (failed) {
+        expect(screen.getByLabelText('Name').props.value).toBe(ANNA);
       }
     },
     skip: NO_LISTS,

@@ -4,6 +4,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {Purchases} from '../../../src/trading/purchases';
 import {TicketComponent} from '../../../src/trading/myTickets';
 import {PremiumTransaction} from '../../../src/trading/history';
+import {EditTicket} from '../../../src/trading/edit';
 import {fakeChat} from '../../utils/chat';
 import {withFakeApi} from '../../utils/fakeApi';
 import {makeStore, renderScreen} from '../../utils/render';
@@ -64,7 +65,8 @@ function renderMyTickets(): View {
   return renderScreen(TicketComponent, {
     store: makeStore({signedIn: true}),
     name: 'TicketDetail',
-    otherRoutes: ['EditTicket', 'Elsewhere'],
+    otherRoutes: ['Elsewhere'],
+    otherScreens: {EditTicket},
   });
 }
 
@@ -142,11 +144,17 @@ sweep(api, [
     path: '/tickets/getTickets',
     open: forSaleLoaded,
     act: ({view}) => refocus(view),
-    check: ({failed, toasts}, {shown}) => {
+    check: async ({failed, toasts}, {shown}) => {
       expect(screen.getByText('Ticket Details')).toBeOnTheScreen();
       expect(toasts).toEqual([]);
       if (failed) {
         expect(idsOf('listing-card')).toEqual(shown);
+      }
+      // A listing still waiting for verification opens in the edit screen as it was read.
+      const edit = screen.queryAllByTestId(/^edit-listing-/)[0];
+      if (edit) {
+        fireEvent.press(edit);
+        expect(await screen.findByText('Edit Ticket')).toBeOnTheScreen();
       }
     },
   }),

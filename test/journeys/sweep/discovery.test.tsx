@@ -6,6 +6,7 @@ import {Category} from '../../../src/discovery/category/Category';
 import {Home} from '../../../src/discovery/home/Home';
 import {renderEditor, renderWishlistTab} from '../../../src/discovery/subscriptions/testSupport';
 import {ViewAll} from '../../../src/discovery/viewAll/ViewAll';
+import {TicketDetail} from '../../../src/trading/buy';
 import {categoryList, intitialFilter} from '../../../src/core/data';
 import type {AppStore} from '../../../src/core/store';
 import {withFakeApi} from '../../utils/fakeApi';
@@ -41,11 +42,19 @@ async function refocus(view: View, probe: string) {
 
 // Home
 
-const HOME_ROUTES = ['TicketDetails', 'Category', 'ViewAll', 'CreateTicket', 'Auth'];
+const HOME_ROUTES = ['Category', 'ViewAll', 'CreateTicket', 'Auth'];
 
 function renderHome(): View {
   const store = signedInStore();
-  return {...renderScreen(Home, {name: 'Home', store, otherRoutes: HOME_ROUTES}), store};
+  return {
+    ...renderScreen(Home, {
+      name: 'Home',
+      store,
+      otherRoutes: HOME_ROUTES,
+      otherScreens: {TicketDetails: TicketDetail},
+    }),
+    store,
+  };
 }
 
 async function homeLoaded(): Promise<View> {
@@ -160,10 +169,16 @@ sweep(api, [
     path: '/events/getevents',
     open: homeLoaded,
     act: view => refocus(view, 'ViewAll'),
-    check: (outcome) => {
+    check: async outcome => {
       homeStillUp(outcome);
       if (outcome.failed) {
         expect(screen.getAllByText('BUY TICKETS')).toHaveLength(6);
+      }
+      // The first tile opens the buy screen with the event as it was read.
+      const tile = screen.queryAllByTestId(/^event-tile-/)[0];
+      if (tile) {
+        fireEvent.press(within(tile).getByRole('button'));
+        expect(await screen.findByTestId('back-button')).toBeOnTheScreen();
       }
     },
   }),
@@ -350,12 +365,17 @@ sweep(api, [
     act: () => {
       renderWishlistTab(signedInStore());
     },
-    check: ({failed, toasts}) => {
+    check: async ({failed, toasts}) => {
       expect(screen.getByText('Subscribed Wishlist Item')).toBeOnTheScreen();
       expect(toasts).toEqual([]);
       if (failed) {
         expect(screen.getByText('No events found!')).toBeOnTheScreen();
       }
+      // The editor starts from whatever list the screen holds.
+      fireEvent.press(screen.getByRole('button', {name: 'Add to Wishlist'}));
+      await screen.findByRole('button', {name: 'Save'});
+      await settle();
+      openSections();
     },
   }),
   row({
