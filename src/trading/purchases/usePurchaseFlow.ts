@@ -13,7 +13,7 @@ import {
 import {UseFreshchat} from '../../core/chat';
 import {t} from '../../core/i18n';
 import {showToastMessage} from '../../core/theme';
-import {readUserDetails} from '../../core/user';
+import {fetchUserRecord} from '../../core/user';
 import type {UserDetails} from '../../core/user/types';
 import {PurchasedTicket, readPurchasedTickets} from './purchasedTicket';
 import {ResellTicket} from './ResellTicket';
@@ -112,21 +112,16 @@ export function usePurchaseFlow(): PurchaseFlow {
       user.current = undefined;
       return;
     }
-    const result = await request(
-      'GET',
-      ENDPOINTS.GETUSERDETAILS,
-      undefined,
-      signedInHeaders(token),
-    );
-    if (!result) {
+    const reply = await fetchUserRecord(request, token);
+    if (!reply) {
       return;
     }
-    if (!result.ok) {
-      console.log('Loading the user record failed:', result.error);
+    if (!reply.ok) {
+      console.log('Loading the user record failed:', reply.error);
       user.current = undefined;
       return;
     }
-    user.current = readUserDetails(result.data);
+    user.current = reply.record;
   }, [request, token]);
 
   const resell = useCallback(
