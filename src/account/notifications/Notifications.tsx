@@ -22,7 +22,7 @@ import {
 } from '../../core/api';
 import type {UserStackParamList} from '../../core/navigation/types';
 import {Color, Fonts, normalize} from '../../core/theme';
-import {useSlideFadeIn} from '../../core/widgets';
+import {EmptyListText, useSlideFadeIn} from '../../core/widgets';
 import {BackHeaderScreen} from '../BackHeaderScreen';
 import {timeFromNow} from './relativeTime';
 
@@ -115,7 +115,7 @@ export function Notifications({
           )}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
-            <Text style={styles.empty}>{t('Notifications.empty')}</Text>
+            <EmptyListText text={t('Notifications.empty')} />
           }
         />
       )}
@@ -156,12 +156,5 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.REGULAR,
     fontSize: normalize(12),
     marginTop: normalize(8),
-  },
-  empty: {
-    color: Color.text1,
-    fontFamily: Fonts.REGULAR,
-    fontSize: normalize(16),
-    textAlign: 'center',
-    marginTop: normalize(40),
   },
 });

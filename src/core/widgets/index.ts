@@ -16,3 +16,5 @@ export {FadeIn, SlideIn, useSlideFadeIn} from './Appear';
 export type {FadeInProps, SlideInProps} from './Appear';
 export {PrimaryButton} from './PrimaryButton';
 export type {PrimaryButtonProps} from './PrimaryButton';
+export {EmptyListText} from './EmptyListText';
+export type {EmptyListTextProps} from './EmptyListText';

@@ -2,12 +2,12 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useEffect, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {ActivityIndicator, FlatList, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {ENDPOINTS, signedInHeaders, useApi, useToken} from '../../core/api';
 import type {UserStackParamList} from '../../core/navigation/types';
-import {Color, Fonts, normalize} from '../../core/theme';
-import {HeaderWithBackButton} from '../../core/widgets';
+import {Color, normalize} from '../../core/theme';
+import {EmptyListText, HeaderWithBackButton} from '../../core/widgets';
 import {readTransactions, Transaction} from './transaction';
 import {TransactionItem} from './TransactionItem';
 
@@ -68,7 +68,7 @@ export function PremiumTransaction({navigation}: Props) {
             <TransactionItem item={item} index={index} />
           )}
           ListEmptyComponent={
-            <Text style={styles.empty}>{t('PremiumTransaction.empty')}</Text>
+            <EmptyListText text={t('PremiumTransaction.empty')} />
           }
         />
       )}
@@ -90,12 +90,5 @@ const styles = StyleSheet.create({
     paddingTop: normalize(8),
     paddingBottom: normalize(24),
     flexGrow: 1,
-  },
-  empty: {
-    color: Color.text1,
-    fontFamily: Fonts.REGULAR,
-    fontSize: normalize(16),
-    textAlign: 'center',
-    marginTop: normalize(40),
   },
 });

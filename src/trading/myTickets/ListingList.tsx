@@ -1,6 +1,7 @@
 import React from 'react';
-import {ActivityIndicator, FlatList, Text, View} from 'react-native';
+import {ActivityIndicator, FlatList, View} from 'react-native';
 import {Color} from '../../core/theme';
+import {EmptyListText} from '../../core/widgets';
 import type {TicketListing} from '../types';
 import {listStyles} from './listStyles';
 import {SellTicketCard, SellTicketCardProps} from './SellTicketCard';
@@ -48,7 +49,7 @@ export function ListingList({
           isSold={isSold}
         />
       )}
-      ListEmptyComponent={<Text style={listStyles.empty}>{emptyText}</Text>}
+      ListEmptyComponent={<EmptyListText text={emptyText} />}
     />
   );
 }

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {Color, Fonts, normalize} from '../../core/theme';
+import {normalize} from '../../core/theme';
 
 export const listStyles = StyleSheet.create({
   tab: {
@@ -14,12 +14,5 @@ export const listStyles = StyleSheet.create({
     paddingTop: normalize(12),
     paddingBottom: normalize(24),
     flexGrow: 1,
-  },
-  empty: {
-    color: Color.text1,
-    fontFamily: Fonts.REGULAR,
-    fontSize: normalize(16),
-    textAlign: 'center',
-    marginTop: normalize(40),
   },
 });

@@ -1,8 +1,8 @@
 import React, {useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {FlatList, StyleProp, StyleSheet, Text, ViewStyle} from 'react-native';
-import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
-import {AlertModal} from '../../core/widgets';
+import {FlatList, StyleProp, ViewStyle} from 'react-native';
+import {showToastMessage} from '../../core/theme';
+import {AlertModal, EmptyListText} from '../../core/widgets';
 import {confirmDescription} from './ConfirmText';
 import {DownloadModal} from './DownloadModal';
 import {isTicketExpired, PurchasedTicket} from './purchasedTicket';
@@ -66,7 +66,7 @@ export function PurchasedTicketList({
             />
           )}
           ListEmptyComponent={
-            <Text style={styles.empty}>{t(`${texts}.empty`)}</Text>
+            <EmptyListText text={t(`${texts}.empty`)} />
           }
         />
       )}
@@ -100,13 +100,3 @@ export function PurchasedTicketList({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: {
-    color: Color.text1,
-    fontFamily: Fonts.REGULAR,
-    fontSize: normalize(16),
-    textAlign: 'center',
-    marginTop: normalize(40),
-  },
-});
