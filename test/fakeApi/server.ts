@@ -118,6 +118,14 @@ export class FakeApiServer {
     return this;
   }
 
+  /** The handler registered for exactly this method and path pattern, if any. */
+  handlerOf(method: string, path: string): Handler | undefined {
+    const pattern = splitPath(path).join('/');
+    return this.routes.find(
+      r => r.method === method && r.pattern.join('/') === pattern,
+    )?.handler;
+  }
+
   /** Serves an HTML page at a path outside "/api" (payment pages, store pages). */
   page(path: string, html: string): this {
     this.pages.set(path, html);

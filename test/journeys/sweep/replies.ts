@@ -116,23 +116,13 @@ function replyFor(kind: Kind, demo: Reply): Reply {
   }
 }
 
-interface StoredRoute {
-  method: string;
-  pattern: string[];
-  handler: Handler;
-}
-
 // The handler the demo world registered for a route, to spoil its replies.
 function demoHandler(api: FakeApi, method: string, path: string): Handler {
-  const pattern = path.split('/').filter(Boolean).join('/');
-  const routes = (api as unknown as {routes: StoredRoute[]}).routes;
-  const found = routes.find(
-    r => r.method === method && r.pattern.join('/') === pattern,
-  );
+  const found = api.handlerOf(method, path);
   if (!found) {
     throw new Error(`The fake server has no route ${method} ${path}`);
   }
-  return found.handler;
+  return found;
 }
 
 export interface Broken {
