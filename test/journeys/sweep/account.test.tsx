@@ -16,20 +16,10 @@ import {
 import type {AppStore} from '../../../src/core/store';
 import {DEMO_PASSWORD} from '../../fakeApi';
 import {fakeChat} from '../../utils/chat';
-import {withFakeApi} from '../../utils/fakeApi';
 import {makeStore, renderScreen, renderWithProviders} from '../../utils/render';
-import {Kind} from './replies';
-import {row, shows, sweep} from './table';
+import {NO_LISTS, row, shows, sweep, sweepApi} from './table';
 
-const api = withFakeApi();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-const NO_LISTS: Kind[] = ['lists as texts', 'list items without fields'];
+const api = sweepApi();
 const ANNA = 'Anna Maria Berg';
 
 type View = ReturnType<typeof renderScreen> & {store?: AppStore};

@@ -6,20 +6,11 @@ import {TicketComponent} from '../../../src/trading/myTickets';
 import {PremiumTransaction} from '../../../src/trading/history';
 import {EditTicket} from '../../../src/trading/edit';
 import {fakeChat} from '../../utils/chat';
-import {withFakeApi} from '../../utils/fakeApi';
 import {makeStore, renderScreen} from '../../utils/render';
 import {Kind, SERVER_MESSAGE} from './replies';
-import {row, sweep} from './table';
+import {NO_LISTS, row, sweep, sweepApi} from './table';
 
-const api = withFakeApi();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-const NO_LISTS: Kind[] = ['lists as texts', 'list items without fields'];
+const api = sweepApi();
 
 type View = ReturnType<typeof renderScreen>;
 

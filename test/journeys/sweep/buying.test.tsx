@@ -2,20 +2,11 @@
 // payment link, confirmation and unlock.
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {agreeToTerms, openTicketScreen} from '../../utils/buying';
-import {withFakeApi} from '../../utils/fakeApi';
 import {postFromPage} from '../../utils/webview';
-import {Outcome, row, settle, shows, sweep, withoutWaits} from './table';
+import {NO_LISTS, Outcome, row, settle, shows, sweep, sweepApi, withoutWaits} from './table';
 import {Kind, SERVER_MESSAGE} from './replies';
 
-const api = withFakeApi();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-const NO_LISTS: Kind[] = ['lists as texts', 'list items without fields'];
+const api = sweepApi();
 const HELD = 'Ticket locked. Purchaser making payment';
 
 /** The HTTP client's own text for a call that failed. */

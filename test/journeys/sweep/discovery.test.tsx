@@ -9,20 +9,10 @@ import {ViewAll} from '../../../src/discovery/viewAll/ViewAll';
 import {TicketDetail} from '../../../src/trading/buy';
 import {categoryList, intitialFilter} from '../../../src/core/data';
 import type {AppStore} from '../../../src/core/store';
-import {withFakeApi} from '../../utils/fakeApi';
 import {makeStore, renderScreen} from '../../utils/render';
-import {row, settle, shows, sweep, withoutWaits} from './table';
+import {row, settle, shows, sweep, sweepApi, withoutWaits} from './table';
 
-const api = withFakeApi();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const api = sweepApi();
 
 type View = ReturnType<typeof renderScreen> & {store: AppStore};
 

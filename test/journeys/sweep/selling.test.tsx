@@ -13,20 +13,10 @@ import {
 import {buyingWorld} from '../../fakeApi/routes/buying';
 import {finishOnboarding} from '../../fakeApi/routes/selling';
 import {fakeChat} from '../../utils/chat';
-import {withFakeApi} from '../../utils/fakeApi';
 import {makeStore, renderScreen} from '../../utils/render';
-import {Kind} from './replies';
-import {row, shows, sweep, withoutWaits} from './table';
+import {NO_LISTS, row, shows, sweep, sweepApi, withoutWaits} from './table';
 
-const api = withFakeApi();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-const NO_LISTS: Kind[] = ['lists as texts', 'list items without fields'];
+const api = sweepApi();
 const PAYOUT_CARD = "Have you created your Seller's Account yet?";
 
 type View = ReturnType<typeof renderScreen>;

@@ -5,21 +5,12 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {openAuthAt, openSignIn, press, type} from '../../../src/signin/testing/harness';
 import {AppStore, setToken} from '../../../src/core/store';
 import {DEMO_PASSWORD} from '../../fakeApi';
-import {withFakeApi} from '../../utils/fakeApi';
 import {DEMO_TOKEN, makeStore} from '../../utils/render';
-import {Kind} from './replies';
-import {row, sweep} from './table';
+import {NO_LISTS, row, sweep, sweepApi} from './table';
 
-const api = withFakeApi();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const api = sweepApi();
 
 // Sign-in replies hold records and texts, no lists.
-const NO_LISTS: Kind[] = ['lists as texts', 'list items without fields'];
 const INVALID = 'Invalid email or password. Please try again.';
 const RELAY = 'x7k2q9@privaterelay.appleid.com';
 

@@ -3,9 +3,7 @@
 import {screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {renderApp} from '../../utils/app';
-import {withFakeApi} from '../../utils/fakeApi';
-import {Kind} from './replies';
-import {row, settle, sweep} from './table';
+import {NO_LISTS, row, settle, sweep, sweepApi} from './table';
 
 // The payment provider's context shows what it was given.
 jest.mock('@stripe/stripe-react-native', () => {
@@ -21,15 +19,7 @@ jest.mock('@stripe/stripe-react-native', () => {
   };
 });
 
-const api = withFakeApi();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-const NO_LISTS: Kind[] = ['lists as texts', 'list items without fields'];
+const api = sweepApi();
 
 async function homeShown() {
   expect(await screen.findByText('Sell My Ticket', {}, {timeout: 4000})).toBeOnTheScreen();

@@ -3,6 +3,7 @@
 import {act, screen} from '@testing-library/react-native';
 import {settings} from '../../../src/core/settings';
 import type {FakeApi, RecordedRequest} from '../../fakeApi';
+import {withFakeApi} from '../../utils/fakeApi';
 import {shownToasts} from '../../utils/toasts';
 import {breakRoute, isFailure, Kind, KINDS} from './replies';
 
@@ -35,6 +36,26 @@ export interface Row<T = unknown> {
 /** Keeps a row's context type while the table holds rows of many types. */
 export function row<T>(spec: Row<T>): Row {
   return spec as Row;
+}
+
+/** Kinds that only spoil lists: rows whose reply holds none skip them. */
+export const NO_LISTS: Kind[] = ['lists as texts', 'list items without fields'];
+
+/**
+ * The fake API for a sweep file, with the screens' logging silenced (every
+ * bad reply is logged) and spies and timers put back after each test.
+ */
+export function sweepApi(): FakeApi {
+  const api = withFakeApi();
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return api;
 }
 
 const TIME_OUT_MS = 250;
