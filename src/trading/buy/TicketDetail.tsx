@@ -469,10 +469,7 @@ export function TicketDetail({navigation, route}: Props) {
       setPaymentOpen(true);
       return;
     }
-    showToastMessage(
-      (!result.ok && (serverMessage(result) || result.error)) ||
-        t('TicketDetail.error'),
-    );
+    showToastMessage((!result.ok && result.error) || t('TicketDetail.error'));
   };
 
   const LockTicket = async (listing: TicketListing) => {

@@ -166,7 +166,8 @@ sweep(api, [
     check: async ({kind, failed, toasts}) => {
       await waitFor(() => expect(toasts).toHaveLength(2));
       expect(toasts[0]).toBe('Ticket locked for 3 minutes. Complete your payment.');
-      expect(toasts[1]).toMatch(failed ? failureText(kind) : /^Something went wrong $/);
+      // The client's own text, never the reply's message.
+      expect(toasts[1]).toMatch(failed ? clientError(kind) : /^Something went wrong $/);
       expect(sheetOpen()).toBe(true);
       expect(screen.queryByTestId('webview')).toBeNull();
       expect(cardLocked()).toBe(true);

@@ -361,9 +361,9 @@ describe('the payment link', () => {
 
   it.each([
     [
-      'a failed call',
+      'a failed call, whatever its reply says',
       {status: 503, body: {success: false, message: 'Payments are paused'}},
-      'Payments are paused',
+      'Request failed with status code 503',
     ],
     [
       'a reply without a link',
