@@ -210,7 +210,7 @@ it.each([
     'Something went wrong. Please try again!',
   ],
   [
-    'a failed request',
+    'a failed request, whatever its reply says',
     {
       status: 422,
       body: {
@@ -218,7 +218,7 @@ it.each([
         message: 'The email must be a valid email address.',
       },
     },
-    'The email must be a valid email address.',
+    'Request failed with status code 422',
   ],
 ])('stays with the form after %s', async (_case, reply, toast) => {
   api.on('POST', '/updateProfile', reply);

@@ -211,9 +211,7 @@ export function ProfileSection({navigation, route}: Props) {
       return;
     }
     if (!result.ok) {
-      showToastMessage(
-        serverMessage(result) ?? (result.error || t('Users.errorOccured')),
-      );
+      showToastMessage(result.error || t('Users.errorOccured'));
       return;
     }
     if (asBoolean(field(result.data, 'success')) === true) {
