@@ -67,6 +67,10 @@ export function SignIn() {
     configureGoogleSignIn();
   }, []);
 
+  // Also the answer to any sign-in reply that says success but holds no token.
+  const refuseSignIn = () =>
+    showToastMessage(t('SignIn.invalid_credentials_error'));
+
   const signInPress = async () => {
     if (!email || !password) {
       showToastMessage(t('SignIn.enter_details_error'));
@@ -93,7 +97,7 @@ export function SignIn() {
     }
     const token = reply?.data?.token;
     if (!result.ok || !reply?.success || !token) {
-      showToastMessage(t('SignIn.invalid_credentials_error'));
+      refuseSignIn();
       return;
     }
     dispatch(setToken(token));
@@ -138,9 +142,13 @@ export function SignIn() {
       return;
     }
     const reply = readLoginResult(replyBody(result));
-    const token = reply?.data?.token;
-    if (!result.ok || !reply?.success || !token) {
+    if (!result.ok || !reply?.success) {
       showToastMessage(reply?.message ?? t('SignIn.something_went_wrong'));
+      return;
+    }
+    const token = reply.data?.token;
+    if (!token) {
+      refuseSignIn();
       return;
     }
     dispatch(setToken(token));
@@ -173,9 +181,13 @@ export function SignIn() {
       return;
     }
     const reply = readLoginResult(result.data);
-    const token = reply?.data?.token;
-    if (!reply?.success || !token) {
+    if (!reply?.success) {
       showToastMessage(reply?.message ?? t('SignIn.something_went_wrong'));
+      return;
+    }
+    const token = reply.data?.token;
+    if (!token) {
+      refuseSignIn();
       return;
     }
     if (reply.alt_email || !isRelayAddress(reply.userInfo?.email)) {

@@ -194,6 +194,11 @@ describe('Apple sign-in', () => {
     ['a refusal with a message', {body: {success: false, message: 'Apple ID not allowed'}}, 'Apple ID not allowed'],
     ['a refusal without a message', {body: {success: false}}, 'Something went wrong. Please try again.'],
     ['a reply that is not a record', {body: ['odd']}, 'Something went wrong. Please try again.'],
+    [
+      'success without a token',
+      {body: {success: true, message: 'Login successfully', data: {}, userInfo: {email: 'anna@example.com', country: 'Germany', nationality: 'German'}}},
+      'Invalid email or password. Please try again.',
+    ],
   ])('shows %s and stores nothing', async (_name, reply, toast) => {
     appleReturns({});
     api.on('POST', '/appleSignIn', reply);

@@ -109,7 +109,7 @@ describe('Google sign-in', () => {
   it.each([
     ['a refusal with a message', {status: 422, body: {success: false, message: 'Invalid Google response.'}}, 'Invalid Google response.'],
     ['a refusal without a message', {body: {success: false}}, 'Something went wrong. Please try again.'],
-    ['success without a token', {body: {success: true, message: 'Login successfully', data: {}}}, 'Login successfully'],
+    ['success without a token', {body: {success: true, message: 'Login successfully', data: {}}}, 'Invalid email or password. Please try again.'],
     ['a server error without a body', {status: 502}, 'Something went wrong. Please try again.'],
   ])('shows %s and stores nothing', async (_name, reply, toast) => {
     googleReturns('anna@example.com');
