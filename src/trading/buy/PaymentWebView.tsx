@@ -118,13 +118,13 @@ export function PaymentWebView({
         }
       } else if (data === PAYMENT_FAILURE_MESSAGE) {
         showToastMessage(t('PaymentWebview.paymentFailure'));
-        if (failureClose.current !== undefined) {
-          clearTimeout(failureClose.current);
+        // The close counts from the first failure; later ones do not delay it.
+        if (failureClose.current === undefined) {
+          failureClose.current = setTimeout(() => {
+            failureClose.current = undefined;
+            handlers.current.onClose();
+          }, FAILURE_CLOSE_MS);
         }
-        failureClose.current = setTimeout(() => {
-          failureClose.current = undefined;
-          handlers.current.onClose();
-        }, FAILURE_CLOSE_MS);
       } else {
         console.log('Ignored a message from the payment page:', data);
       }

@@ -177,6 +177,23 @@ describe('the payment view', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it('closes 2 s after the first failure; a second failure toasts but does not restart the wait', async () => {
+    openView();
+    await postFromPage(screen.getByTestId('webview'), FAILURE);
+    await advance(1500);
+    await postFromPage(screen.getByTestId('webview'), FAILURE);
+    expect(shownToasts()).toEqual([
+      'Payment failed. Please try again.',
+      'Payment failed. Please try again.',
+    ]);
+    await advance(499);
+    expect(onClose).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await advance(5000);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['not JSON', 'PAYMENT_SUCCESS'],
     ['another type', '{"type":"PAYMENT_PENDING"}'],
