@@ -119,11 +119,13 @@ export function CreateTicket({navigation}: Props) {
 
   const getUserRecord = useCallback(async () => {
     const reply = await fetchUserRecord(request, token);
-    if (reply?.ok) {
-      setUserRecord(reply.record);
-    } else if (reply) {
+    if (!reply) {
+      return;
+    }
+    if (!reply.ok) {
       console.log('User record failed:', reply.error);
     }
+    setUserRecord(reply.ok ? reply.record : undefined);
   }, [request, token]);
 
   useFocusEffect(

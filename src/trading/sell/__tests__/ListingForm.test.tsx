@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {buyingWorld} from '../../../../test/fakeApi/routes/buying';
 import {fakeChat, flushChat} from '../../../../test/utils/chat';
 import {advance, settle, until, withFakeClock} from '../../../../test/utils/clock';
@@ -309,6 +309,26 @@ describe('the listing form', () => {
     await pressDone();
     await until(() => expect(shownToasts()).toContain(SUCCESS));
     await flushChat();
+    expect(fakeChat().state.messages).toHaveLength(0);
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+    expect(screen.getByTestId('listing-form')).toBeOnTheScreen();
+  });
+
+  it('forgets the user record when a later load of it fails, and then stops before the chat step', async () => {
+    const {navigationRef} = await openListingForm(api);
+    await until(() => expect(api.requestsTo('GET', '/user')).toHaveLength(1));
+    api.on('GET', '/user', {status: 500, body: {}});
+    // Leaving and coming back loads the record again.
+    await act(async () => navigationRef.navigate('UserTab' as never));
+    await act(async () => navigationRef.goBack());
+    await until(() => expect(api.requestsTo('GET', '/user')).toHaveLength(2));
+    await settle();
+    fillValidForm();
+    await pressDone();
+    await until(() => expect(shownToasts()).toContain(SUCCESS));
+    await flushChat();
+    expect(api.requestsTo('POST', CREATE)).toHaveLength(1);
+    expect(fakeChat().state.usersSet).toHaveLength(0);
     expect(fakeChat().state.messages).toHaveLength(0);
     expect(screen.queryByTestId('route-probe')).toBeNull();
     expect(screen.getByTestId('listing-form')).toBeOnTheScreen();
