@@ -88,10 +88,15 @@ function contentTypeOf(headers: Headers): string {
 }
 
 function encodeBody(body: RequestBody, headers: Headers): unknown {
+  const type = contentTypeOf(headers);
+  if (body === undefined) {
+    // axios's XHR adapter drops Content-Type when the body is undefined; null
+    // keeps the caller's header and still sends no body.
+    return type ? null : undefined;
+  }
   if (!isFieldRecord(body)) {
     return body;
   }
-  const type = contentTypeOf(headers);
   if (type.startsWith('application/x-www-form-urlencoded')) {
     return urlEncoded(body);
   }

@@ -301,9 +301,13 @@ describe('the payment link', () => {
     ]);
     expect(sent?.contentType).toMatch(/^multipart\/form-data/);
     expect(sent?.headers.authorization).toBe('Bearer demo-token-anna');
-    expect(api.lastRequestTo('POST', '/tickets/lock-ticket/:id')?.path).toBe(
-      '/tickets/lock-ticket/501',
-    );
+    const lock = api.lastRequestTo('POST', '/tickets/lock-ticket/:id');
+    expect(lock?.path).toBe('/tickets/lock-ticket/501');
+    expect(lock?.headers).toMatchObject({
+      authorization: 'Bearer demo-token-anna',
+      'content-type': 'multipart/form-data',
+      accept: 'application/json',
+    });
     expect(shownToasts()).toEqual([LOCK_MESSAGE]);
     expect(screen.queryByTestId('checkout-sheet')).toBeNull();
     expect(screen.getByTestId('webview').props.source).toEqual({

@@ -64,6 +64,7 @@ describe('the buy button', () => {
     ]);
     expect(checks[0].headers).toMatchObject({
       authorization: 'Bearer demo-token-anna',
+      'content-type': 'multipart/form-data',
       accept: 'application/json',
     });
   });

@@ -232,6 +232,7 @@ describe('For Sale', () => {
     const sent = api.lastRequestTo('DELETE', '/tickets/delete/421')!;
     expect(sent.headers).toMatchObject({
       authorization: 'Bearer demo-token-anna',
+      'content-type': 'multipart/form-data',
       accept: 'application/json',
     });
   });
