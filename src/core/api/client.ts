@@ -113,13 +113,18 @@ export async function send(
   body: RequestBody,
   headers: Headers,
 ): Promise<ApiResult> {
+  const data = encodeBody(body, headers);
   const config: AxiosRequestConfig = {
     method,
     url,
     headers,
-    data: encodeBody(body, headers),
+    data,
     timeout: settings.requestTimeoutMs,
   };
+  if (data === null) {
+    // No body at all: axios would send a JSON type's null as the text "null".
+    config.transformRequest = [() => null];
+  }
   try {
     const reply = await http.request(config);
     return {ok: true, data: reply.data, status: reply.status};

@@ -55,6 +55,7 @@ describe.each<Adapter>(['XMLHttpRequest', 'fetch'])('through %s', adapter => {
     ['GET', ENDPOINTS.GETUSERDETAILS, signedInHeaders('tok'), 'application/x-www-form-urlencoded'],
     ['POST', `${ENDPOINTS.LOCKTICKET}/501`, multipartHeaders('tok'), 'multipart/form-data'],
     ['DELETE', `${ENDPOINTS.DELETETICKET}/501`, multipartHeaders('tok'), 'multipart/form-data'],
+    ['POST', ENDPOINTS.GOOGLELOGIN, {Authorization: 'Bearer tok', 'Content-Type': 'application/json'}, 'application/json'],
   ] as const)(
     'keeps the Content-Type of a %s %s without a body',
     async (method, path, headers, type) => {
