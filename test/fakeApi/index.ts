@@ -36,6 +36,7 @@ export class FakeApi extends FakeApiServer {
   /** Back to the demo world: default routes, fresh data, no recorded requests. */
   reset(): void {
     this.db = createDemoDb();
+    this.releaseHeld();
     this.clearRequests();
     this.routes = [];
     this.registerDefaults();

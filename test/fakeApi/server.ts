@@ -19,6 +19,8 @@ export interface RecordedRequest {
   body: Record<string, unknown>;
   contentType: string;
   rawBody: string;
+  /** Place in the order in which the server received the requests, from 0. */
+  arrival: number;
 }
 
 export interface Reply {
@@ -105,6 +107,8 @@ export class FakeApiServer {
   private files = new Map<string, {contentType: string; body: Buffer}>();
   private server: http.Server | undefined;
   private hanging = new Set<http.ServerResponse>();
+  private holds: {method: string; pattern: string[]; released: Promise<void>; release: () => void}[] = [];
+  private arrivals = 0;
   port = 0;
 
   /** Registers (or replaces) the handler of one method and path pattern ("/tickets/lock-ticket/:id"). */
@@ -116,6 +120,33 @@ export class FakeApiServer {
     );
     this.routes.unshift({method, pattern, handler: fn});
     return this;
+  }
+
+  /**
+   * Keeps the replies to one method and path (":x" patterns match) back until
+   * the returned function runs; the route's handler answers them then. The
+   * requests are recorded when they arrive, as usual.
+   */
+  hold(method: string, path: string): () => void {
+    let release = () => {};
+    const released = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    const entry = {method, pattern: splitPath(path), released, release};
+    this.holds.push(entry);
+    return () => {
+      this.holds = this.holds.filter(held => held !== entry);
+      entry.release();
+    };
+  }
+
+  /** Lets every held reply go. */
+  releaseHeld(): void {
+    const held = this.holds;
+    this.holds = [];
+    for (const entry of held) {
+      entry.release();
+    }
   }
 
   /** The handler registered for exactly this method and path pattern, if any. */
@@ -163,6 +194,17 @@ export class FakeApiServer {
     return found[found.length - 1];
   }
 
+  /**
+   * "METHOD /path" of the recorded requests (those `only` keeps), in the order
+   * in which the server received them.
+   */
+  arrivalOrder(only: (req: RecordedRequest) => boolean = () => true): string[] {
+    return this.requests
+      .filter(only)
+      .sort((a, b) => a.arrival - b.arrival)
+      .map(req => `${req.method} ${req.path}`);
+  }
+
   clearRequests(): void {
     this.requests.length = 0;
   }
@@ -182,6 +224,7 @@ export class FakeApiServer {
   }
 
   async stop(): Promise<void> {
+    this.releaseHeld();
     for (const res of this.hanging) {
       res.destroy();
     }
@@ -195,6 +238,7 @@ export class FakeApiServer {
   }
 
   private async handle(req: http.IncomingMessage, res: http.ServerResponse) {
+    const arrival = this.arrivals++;
     const chunks: Buffer[] = [];
     for await (const chunk of req) {
       chunks.push(chunk as Buffer);
@@ -250,8 +294,13 @@ export class FakeApiServer {
       body: json ?? Object.fromEntries(fields),
       contentType,
       rawBody: raw.toString('utf8'),
+      arrival,
     };
     this.requests.push(recorded);
+    const holds = this.holds.filter(
+      held => held.method === recorded.method && matchRoute(held.pattern, segments),
+    );
+    await Promise.all(holds.map(held => held.released));
     const reply: Reply = route
       ? await route.handler(recorded)
       : {status: 404, body: {success: false, message: `No route for ${req.method} ${apiPath}`}};

@@ -2,12 +2,14 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {fakeChat} from '../../../../test/utils/chat';
 import {advance, settle, until, withFakeClock} from '../../../../test/utils/clock';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
+import {doubleTap} from '../../../../test/utils/press';
 import {makeStore, renderScreen} from '../../../../test/utils/render';
 import {shownToasts} from '../../../../test/utils/toasts';
 import {clearToken, setToken} from '../../../core/store';
 import {TicketComponent} from '..';
 import {
   listLoaded,
+  mockUrlOpener,
   pressOnCard,
   purchase,
   purchaseCodes,
@@ -256,21 +258,23 @@ describe('For Sale', () => {
   });
 
   it('sends a delete pressed again while the first runs only once', async () => {
-    api.on('DELETE', '/tickets/delete/:id', {
-      delayMs: 1000,
-      body: {success: true, message: 'Ticket deleted successfully'},
-    });
     openMyTickets();
     await loaded('GET', FOR_SALE);
+    const release = api.hold('DELETE', '/tickets/delete/:id');
     fireEvent.press(within(listingCard(421)).getByRole('button', {name: 'Delete Ticket'}));
-    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
-    await until(() => expect(api.requestsTo('DELETE', '/tickets/delete/421')).toHaveLength(1));
-    expect(screen.getByTestId('listings-loading')).toBeOnTheScreen();
+    doubleTap(screen.getByRole('button', {name: 'Yes'}));
 
-    await advance(1000);
+    await until(() => expect(api.requestsTo('DELETE', '/tickets/delete/421')).toHaveLength(1));
+    await settle();
+    expect(screen.getByTestId('listings-loading')).toBeOnTheScreen();
+    expect(api.requestsTo('DELETE', '/tickets/delete/421')).toHaveLength(1);
+    expect(shownToasts()).toEqual([]);
+
+    release();
     await loaded('GET', FOR_SALE, 2);
     expect(api.requestsTo('DELETE', '/tickets/delete/421')).toHaveLength(1);
     expect(shownToasts()).toEqual(['Ticket deleted successfully']);
+    expect(codes()).toEqual(['TK-0300']);
   });
 });
 
@@ -362,7 +366,31 @@ describe('Purchased', () => {
     expect(screen.queryByText('Resell Ticket')).toBeNull();
   });
 
-  it('opens the download links of a purchase', async () => {
+  it('lists the download links of a purchase and opens a tapped one, keeping the panel open', async () => {
+    const opener = mockUrlOpener();
+    openMyTickets();
+    chooseTab('Purchased');
+    await listLoaded(api);
+    pressOnCard(9004, 'Download');
+
+    const panel = within(screen.getByTestId('download-modal'));
+    expect(panel.getAllByText(/^Ticket Download Link/).map(row => row.props.children)).toEqual([
+      'Ticket Download Link 1',
+      'Ticket Download Link 2',
+    ]);
+    expect(panel.queryByText('No Links Available')).toBeNull();
+    fireEvent.press(panel.getByText('Ticket Download Link 2'));
+    expect(opener).toHaveBeenCalledTimes(1);
+    expect(opener).toHaveBeenCalledWith(
+      'https://tickets.example.com/download/MU-2040/photo-pack',
+    );
+    expect(screen.getByTestId('download-modal')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('download-modal-close'));
+    expect(screen.queryByTestId('download-modal')).toBeNull();
+  });
+
+  it('shows No Links Available for a purchase without links', async () => {
     openMyTickets();
     chooseTab('Purchased');
     await listLoaded(api);

@@ -2,6 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {fakeChat, flushChat} from '../../../../test/utils/chat';
 import {advance, settle, until, withFakeClock} from '../../../../test/utils/clock';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
+import {doubleTap} from '../../../../test/utils/press';
 import {makeStore, renderScreen} from '../../../../test/utils/render';
 import {shownToasts} from '../../../../test/utils/toasts';
 import {clearToken, setToken} from '../../../core/store';
@@ -309,23 +310,29 @@ describe('resale', () => {
 
   it('sends a second resale of the same purchase while the first runs only once, without a toast', async () => {
     api.on('POST', '/tickets/resale-ticket/:id', {
-      delayMs: 1000,
       body: {success: true, freshChatMsg: 'Resell MD-0310'},
     });
     servePurchases(api, [purchase(1, 'MD-0310')]);
     openPurchases();
     await listLoaded(api);
+    const release = api.hold('POST', '/tickets/resale-ticket/:id');
     pressOnCard(1, 'Resell');
-    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+    doubleTap(screen.getByRole('button', {name: 'Yes'}));
+
     await until(() =>
       expect(api.requestsTo('POST', '/tickets/resale-ticket/1')).toHaveLength(1),
     );
+    await settle();
     // The spinner stands in for the list while the resale runs.
     expect(screen.getByTestId('purchases-loading')).toBeOnTheScreen();
-    await advance(1000);
+    expect(api.requestsTo('POST', '/tickets/resale-ticket/1')).toHaveLength(1);
+    expect(shownToasts()).toEqual([]);
+
+    release();
     await listLoaded(api, 2);
     expect(shownToasts()).toEqual(['Ticket Resell successfully']);
     expect(api.requestsTo('POST', '/tickets/resale-ticket/1')).toHaveLength(1);
+    expect(fakeChat().state.messages).toEqual([{tag: 'support', message: 'Resell MD-0310'}]);
   });
 });
 
