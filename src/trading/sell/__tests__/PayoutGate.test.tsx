@@ -26,23 +26,33 @@ describe('the payout gate of the listing screen', () => {
     expect(sent?.headers.accept).toBe('application/json');
   });
 
-  it('checks the payout status only once the questionnaire has answered', async () => {
-    api.on('GET', '/tickets/questionnaire', {
-      delayMs: 1000,
-      body: {start: 1, questions: {1: {text: FIRST_QUESTION, options: []}}},
-    });
+  it('sends its first calls in order, and checks the payout status only once the questionnaire has answered', async () => {
+    const release = api.hold('GET', '/tickets/questionnaire');
     openListingScreen();
-    await until(() => {
-      expect(api.requestsTo('GET', '/tickets/questionnaire')).toHaveLength(1);
-      expect(api.requestsTo('GET', '/user')).toHaveLength(1);
-      expect(api.requestsTo('GET', '/events/dropdownEvents')).toHaveLength(1);
-      expect(api.requestsTo('GET', '/tickets/get-ticket-categories')).toHaveLength(1);
-    });
+    await until(() => expect(api.requests).toHaveLength(4));
     await settle();
-    expect(api.requestsTo('GET', STATUS)).toHaveLength(0);
-    await advance(1000);
+    expect(api.arrivalOrder()).toEqual([
+      'GET /tickets/questionnaire',
+      'GET /user',
+      'GET /events/dropdownEvents',
+      'GET /tickets/get-ticket-categories',
+    ]);
+    expect(api.lastRequestTo('GET', '/tickets/get-ticket-categories')?.query).toEqual({
+      category: '["mens"]',
+    });
+
+    release();
     await until(() => screen.getByText(CARD));
-    expect(api.requestsTo('GET', STATUS).length).toBeGreaterThanOrEqual(1);
+    // Then the card, once shown, makes its own two calls.
+    expect(api.arrivalOrder()).toEqual([
+      'GET /tickets/questionnaire',
+      'GET /user',
+      'GET /events/dropdownEvents',
+      'GET /tickets/get-ticket-categories',
+      'GET /stripe-connect/account-status',
+      'GET /stripe-connect/account-status',
+      'GET /country-codes',
+    ]);
   });
 
   it.each([
@@ -98,7 +108,37 @@ describe('the payout gate of the listing screen', () => {
     expect(api.requestsTo('GET', STATUS).length).toBe(checks + 2);
   });
 
-  it('keeps the card when the view closes before onboarding is done', async () => {
+  it('keeps the card when the view closes before onboarding is done, and the button opens the page again', async () => {
+    openListingScreen();
+    await until(() => screen.getByText(CARD));
+    fireEvent.press(screen.getByText("Seller's Payments"));
+    fireEvent.press(screen.getByTestId('country-dropdown'));
+    fireEvent.press(within(screen.getByTestId('country-list')).getByText('Germany'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await until(() => screen.getByTestId('webview'));
+    const page = screen.getByTestId('webview').props.source.uri;
+
+    // The seller leaves the provider's page without submitting it.
+    const checks = api.requestsTo('GET', STATUS).length;
+    fireEvent.press(screen.getByTestId('sellers-payment-close'));
+    await until(() => {
+      // The card's own check and the screen's.
+      expect(api.requestsTo('GET', STATUS)).toHaveLength(checks + 2);
+      expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+      expect(screen.queryByTestId('sellers-account-loading')).toBeNull();
+    });
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText(CARD)).toBeOnTheScreen();
+    expect(screen.queryByText(FIRST_QUESTION)).toBeNull();
+
+    // The account exists now: the button asks for a fresh page at once.
+    fireEvent.press(screen.getByText("Seller's Payments"));
+    await until(() => screen.getByTestId('webview'));
+    expect(screen.getByTestId('webview').props.source.uri).toBe(page);
+    expect(api.requestsTo('POST', '/stripe-connect/create-account')).toHaveLength(2);
+  });
+
+  it('keeps the card when the account creation is refused', async () => {
     openListingScreen();
     await until(() => screen.getByText(CARD));
     fireEvent.press(screen.getByText("Seller's Payments"));
