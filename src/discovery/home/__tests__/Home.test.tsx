@@ -20,6 +20,18 @@ const api = withFakeApi();
 
 const OTHER_ROUTES = ['TicketDetails', 'Category', 'ViewAll', 'CreateTicket', 'Auth'];
 
+const FOCUS_LOADS = [
+  'GET /events/getEventAttribute',
+  'GET /getBanners',
+  'GET /events/getevents',
+  'GET /events/advertiserBanner',
+];
+
+/** What the server received, in order, leaving out the push-token report of the first of a month. */
+function receivedInOrder(): string[] {
+  return api.arrivalOrder(req => req.path !== '/update-fcm-token');
+}
+
 function renderHome({signedIn = true} = {}) {
   const store = makeStore({signedIn});
   const view = renderScreen(Home, {name: 'Home', store, otherRoutes: OTHER_ROUTES});
@@ -71,10 +83,12 @@ async function leaveAndReturn(navigationRef: ReturnType<typeof renderHome>['navi
 }
 
 describe('Home focus load', () => {
-  it('sends the four loads and the version report, with the headers each one needs', async () => {
+  it('sends the four loads in order, then the version report, with the headers each one needs', async () => {
     jest.requireMock('react-native-device-info').getVersion.mockReturnValue('2.4.1');
     renderHome();
     await loaded();
+    await waitFor(() => expect(api.requestsTo('POST', '/updateVersion')).toHaveLength(1));
+    expect(receivedInOrder()).toEqual([...FOCUS_LOADS, 'POST /updateVersion']);
 
     for (const path of ['/events/getEventAttribute', '/events/getevents']) {
       const sent = api.lastRequestTo('GET', path)!;
@@ -162,9 +176,12 @@ describe('Home focus load', () => {
       api.on('GET', path, {status: 500, body: {success: false, message: 'Server error'}});
     }
     jest.spyOn(console, 'log').mockImplementation(() => {});
+    await waitFor(() => expect(api.requestsTo('POST', '/updateVersion')).toHaveLength(1));
+    const before = receivedInOrder().length;
     await leaveAndReturn(navigationRef);
     await waitFor(() => expect(eventsRequests().length).toBe(firstCount + 1));
     await waitFor(() => expect(screen.queryByTestId('banner-loading')).toBeNull());
+    await waitFor(() => expect(receivedInOrder().slice(before)).toEqual(FOCUS_LOADS));
     expect(screen.getAllByText('BUY TICKETS')).toHaveLength(6);
     expect(screen.getByText('Sell My Ticket')).toBeOnTheScreen();
     expect(screen.getByText('Race-day shoes')).toBeOnTheScreen();
