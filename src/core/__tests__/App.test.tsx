@@ -3,7 +3,7 @@ import React from 'react';
 import {BackHandler, Linking, Modal, Platform} from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import {renderApp, setAppState, setConnected} from '../../../test/utils/app';
-import {changeUnreadCount, fakeChat} from '../../../test/utils/chat';
+import {changeUnreadCount, fakeChat, flushChat} from '../../../test/utils/chat';
 import {withFakeApi} from '../../../test/utils/fakeApi';
 import {badgeCounts, fakePush} from '../../../test/utils/push';
 import {DEMO_TOKEN} from '../../../test/utils/render';
@@ -25,8 +25,6 @@ jest.mock('@stripe/stripe-react-native', () => {
 });
 
 const api = withFakeApi();
-
-const UNREAD_EVENT = 'FRESHCHAT_UNREAD_MESSAGE_COUNT_CHANGED';
 
 const requestsTo = (path: string) => api.requestsTo('GET', path).length;
 
@@ -84,6 +82,24 @@ describe('start-up', () => {
 
     await waitFor(() => expect(requestsTo('/app-versions')).toBe(1));
     expect(requestsTo('/credentials')).toBe(1);
+    // The screens inside the root have started their calls before the root's
+    // own work: the navigator's and the chat button's user record, and the
+    // home screen's loads. Then the key, and the update check after it.
+    const order = api.arrivalOrder(
+      req => !['/updateVersion', '/update-fcm-token'].includes(req.path),
+    );
+    const key = order.indexOf('GET /credentials');
+    expect([...order.slice(0, key)].sort()).toEqual(
+      [
+        'GET /user',
+        'GET /user',
+        'GET /events/getEventAttribute',
+        'GET /getBanners',
+        'GET /events/getevents',
+        'GET /events/advertiserBanner',
+      ].sort(),
+    );
+    expect(order.slice(key, key + 2)).toEqual(['GET /credentials', 'GET /app-versions']);
     expect(
       api.lastRequestTo('GET', '/credentials')?.headers.authorization,
     ).toBeUndefined();
@@ -140,24 +156,34 @@ describe('start-up', () => {
   });
 
   it('sets the chat service up again whenever the unread count changes', async () => {
+    // Signed out: the root's chat operations are the only ones on screen.
     await renderApp();
-    const setUps = () => fakeChat().state.notificationConfigs.length;
-    const registrations = () =>
-      fakeChat().state.handlers.get(UNREAD_EVENT)?.size ?? 0;
-    await waitFor(() => expect(setUps()).toBeGreaterThan(0));
-    const setUpsBefore = setUps();
-    const registrationsBefore = registrations();
+    const chat = fakeChat().state;
+    await waitFor(() => expect(chat.configs.length).toBeGreaterThan(0));
+    await flushChat();
+    const configs = chat.configs.length;
+    const notificationConfigs = chat.notificationConfigs.length;
 
     await changeUnreadCount(4);
 
-    await waitFor(() => expect(setUps()).toBeGreaterThan(setUpsBefore));
-    // The registration is replaced, not added to.
-    expect(registrations()).toBe(registrationsBefore);
+    await waitFor(() => expect(chat.configs).toHaveLength(configs + 1));
+    expect(chat.configs.at(-1)).toEqual(chat.configs[0]);
+    expect(chat.notificationConfigs).toHaveLength(notificationConfigs + 1);
+    await flushChat();
 
-    // The same count again changes nothing.
-    const setUpsAfter = setUps();
+    // One registration, replaced and not added to: the next change makes one
+    // count question; the same count again sets nothing up.
+    const asked = chat.unreadRequests;
     await changeUnreadCount(4);
-    expect(setUps()).toBe(setUpsAfter);
+    expect(chat.unreadRequests).toBe(asked + 1);
+    expect(chat.configs).toHaveLength(configs + 1);
+
+    await changeUnreadCount(5);
+    await waitFor(() => expect(chat.configs).toHaveLength(configs + 2));
+    await flushChat();
+    const askedAfter = chat.unreadRequests;
+    await changeUnreadCount(5);
+    expect(chat.unreadRequests).toBe(askedAfter + 1);
   });
 });
 
