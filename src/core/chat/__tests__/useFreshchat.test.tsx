@@ -232,10 +232,12 @@ describe('unread count', () => {
     await flushChat();
 
     view.rerender(<Pair both={false} />);
+    const asked = fakeChat().state.unreadRequests;
     await changeUnreadCount(5);
 
     expect(screen.getByTestId('stays')).toHaveTextContent('5');
-    expect(fakeChat().unreadHandlerCount()).toBe(1);
+    // Only the instance that stays asks for the new count.
+    expect(fakeChat().state.unreadRequests).toBe(asked + 1);
   });
 
   it('holds one registration per instance however often it registers', async () => {
