@@ -68,7 +68,13 @@ describe('a confirmed purchase', () => {
     ]);
     expect(fakeChat().state.shownConversations).toEqual([]);
 
-    await advance(1000);
+    // The support conversations open 1000 ms after the chat user is set.
+    await advance(999);
+    await settle();
+    expect(fakeChat().state.shownConversations).toEqual([]);
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+    await advance(1);
     await settle();
     expect(fakeChat().state.shownConversations).toEqual([
       {tags: ['premium'], title: 'Premium Support'},
