@@ -145,6 +145,27 @@ describe('Category events', () => {
     expect(screen.getByText('BERLIN CITY RACE')).toBeOnTheScreen();
   });
 
+  it('sends the continents, then the countries, then the cities, whatever order they were chosen in', async () => {
+    renderCategory();
+    await cardsShown(8);
+    openSheet();
+    fireEvent.press(screen.getByText(section('city')));
+    fireEvent.press(screen.getByText('Berlin'));
+    fireEvent.press(screen.getByText(section('regionCountry')));
+    fireEvent.press(screen.getByText('Germany'));
+    fireEvent.press(screen.getByText(section('continents')));
+    fireEvent.press(screen.getByText('Europe'));
+    await applySheet();
+    expect(decodedQuery()).toEqual([
+      ['category', '["mens"]'],
+      ['continents', '["Europe"]'],
+      ['country', '["Germany"]'],
+      ['city', '["Berlin"]'],
+    ]);
+    await cardsShown(1);
+    expect(screen.getByText('BERLIN CITY RACE')).toBeOnTheScreen();
+  });
+
   it('expands sections one by one with plus and minus signs', async () => {
     renderCategory();
     await cardsShown(8);

@@ -76,17 +76,42 @@ describe('categoryEventsPath', () => {
     expect(decoded(path.split('?')[1])).toEqual([['category', '["mens"]']]);
   });
 
-  it('sends the selection as chosen, capitals kept, after the division', () => {
-    const path = categoryEventsPath('womens', {
-      continents: ['Europe', 'North America'],
-      countries: [],
-      cities: ['New York'],
-    });
-    expect(decoded(path.split('?')[1])).toEqual([
-      ['category', '["womens"]'],
-      ['continents', '["Europe","North America"]'],
-      ['city', '["New York"]'],
-    ]);
+  it.each<[string, string, {continents: string[]; countries: string[]; cities: string[]}, [string, string][]]>([
+    [
+      'continents and cities',
+      'womens',
+      {continents: ['Europe', 'North America'], countries: [], cities: ['New York']},
+      [
+        ['category', '["womens"]'],
+        ['continents', '["Europe","North America"]'],
+        ['city', '["New York"]'],
+      ],
+    ],
+    [
+      'a country and a continent',
+      'mixed',
+      {continents: ['Europe'], countries: ['Germany', 'France'], cities: []},
+      [
+        ['category', '["mixed"]'],
+        ['continents', '["Europe"]'],
+        ['country', '["Germany","France"]'],
+      ],
+    ],
+    [
+      'every list',
+      'family',
+      {continents: ['Oceania'], countries: ['New Zealand'], cities: ['Auckland']},
+      [
+        ['category', '["family"]'],
+        ['continents', '["Oceania"]'],
+        ['country', '["New Zealand"]'],
+        ['city', '["Auckland"]'],
+      ],
+    ],
+  ])('sends %s as chosen, capitals kept, after the division: continents, country, city', (_case, id, selection, expected) => {
+    const path = categoryEventsPath(id, selection);
+    expect(path.startsWith('/events/getevents?category=')).toBe(true);
+    expect(decoded(path.split('?')[1])).toEqual(expected);
   });
 });
 
