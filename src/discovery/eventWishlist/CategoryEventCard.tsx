@@ -1,6 +1,6 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import React, {memo, useCallback, useEffect, useState} from 'react';
+import React, {memo, useCallback, useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import Animated, {SlideInLeft, SlideInRight} from 'react-native-reanimated';
@@ -34,7 +34,7 @@ function EventCard({
   const signedIn = useAppSelector(state => state.auth.userLoggedIn);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const refreshWishlist = useRefreshWishlist(request, token);
+  const refreshWishlist = useRefreshWishlist(request);
   const [marked, setMarked] = useState(false);
 
   // checkWishlist
@@ -42,12 +42,21 @@ function EventCard({
     setMarked(isInWishlist(wishlists, item.id));
   }, [wishlists, item.id]);
 
-  // On focus, and again when the token changes while focused.
   useFocusEffect(
     useCallback(() => {
       refreshWishlist();
     }, [refreshWishlist]),
   );
+
+  // A new token refreshes the list whether or not the screen has focus.
+  const refreshedFor = useRef(token);
+  useEffect(() => {
+    if (refreshedFor.current === token) {
+      return;
+    }
+    refreshedFor.current = token;
+    refreshWishlist();
+  }, [refreshWishlist, token]);
 
   const onWishlistPress = async () => {
     if (marked) {

@@ -7,7 +7,13 @@ import {
   Request,
   signedInHeaders,
 } from '../../core/api';
-import {setWishlists, useAppDispatch, useAppSelector} from '../../core/store';
+import {useStore} from 'react-redux';
+import {
+  RootState,
+  setWishlists,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
 
 /** One entry of the user's event wishlist; the app reads only `id` (the event's id). */
 export interface WishlistEntry {
@@ -54,10 +60,12 @@ export function addToWishlist(
 let refreshesSent = 0;
 let newestApplied = 0;
 
-/** `refreshWishlist` for one card's request function. */
-export function useRefreshWishlist(request: Request, token: string | null) {
+/** `refreshWishlist` for one card's request function, with the token stored at call time. */
+export function useRefreshWishlist(request: Request) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   return useCallback(async () => {
+    const token = store.getState().token.token;
     refreshesSent += 1;
     const sent = refreshesSent;
     const result = await request(
@@ -78,5 +86,5 @@ export function useRefreshWishlist(request: Request, token: string | null) {
     }
     newestApplied = sent;
     dispatch(setWishlists(readWishlists(result.data)));
-  }, [dispatch, request, token]);
+  }, [dispatch, request, store]);
 }

@@ -30,12 +30,18 @@ function renderCards({signedIn = true, store = makeStore({signedIn})} = {}) {
 const refreshes = () => api.requestsTo('GET', '/wishlist/get-my-wishlist');
 const additions = () => api.requestsTo('POST', '/wishlist/add-to-wishlist');
 
-function card(id: number) {
-  return within(screen.getByTestId(`category-card-${id}`));
+type Visibility = {includeHiddenElements?: boolean};
+/** For a screen that lies hidden under the one on top. */
+const below: Visibility = {includeHiddenElements: true};
+
+function card(id: number, visibility?: Visibility) {
+  return within(screen.getByTestId(`category-card-${id}`, visibility));
 }
 
-function marked(id: number): boolean {
-  return Boolean(card(id).getByTestId('wishlist-icon').props.accessibilityState?.selected);
+function marked(id: number, visibility?: Visibility): boolean {
+  return Boolean(
+    card(id, visibility).getByTestId('wishlist-icon', visibility).props.accessibilityState?.selected,
+  );
 }
 
 async function shown(count: number) {
@@ -203,7 +209,55 @@ describe('CategoryEventCard', () => {
     await act(async () => {
       store.dispatch(setToken('token-fresh'));
     });
-    await waitFor(() => expect(refreshes().map(r => r.headers.authorization)).toContain('Bearer token-fresh'));
+    await waitFor(() =>
+      expect(refreshes().map(r => r.headers.authorization)).toEqual([
+        `Bearer ${DEMO_TOKEN}`,
+        'Bearer token-fresh',
+      ]),
+    );
+  });
+
+  it('refreshes every card when the token changes while another screen has focus', async () => {
+    serveEvents([byId(101), byId(102)]);
+    const {store, navigationRef} = renderCards();
+    await shown(2);
+    await waitFor(() => expect(refreshes()).toHaveLength(2));
+    fireEvent.press(card(101).getByText('BUY TICKETS'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TicketDetails'));
+    api.on('GET', '/wishlist/get-my-wishlist', {body: {success: true, wishlists: [{id: 101}]}});
+    await act(async () => {
+      store.dispatch(setToken('token-fresh'));
+    });
+    await waitFor(() =>
+      expect(refreshes().map(r => r.headers.authorization)).toEqual([
+        `Bearer ${DEMO_TOKEN}`,
+        `Bearer ${DEMO_TOKEN}`,
+        'Bearer token-fresh',
+        'Bearer token-fresh',
+      ]),
+    );
+    await waitFor(() => expect(store.getState().wishlist.wishlists).toEqual([{id: 101}]));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TicketDetails');
+    await waitFor(() => expect(marked(101, below)).toBe(true));
+    expect(marked(102, below)).toBe(false);
+  });
+
+  it('sends one refresh per card on showing and on each return, none while the token stays', async () => {
+    serveEvents([byId(101)]);
+    const {navigationRef} = renderCards();
+    await shown(1);
+    await waitFor(() => expect(refreshes()).toHaveLength(1));
+    fireEvent.press(card(101).getByText('BUY TICKETS'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TicketDetails'));
+    api.on('GET', '/wishlist/get-my-wishlist', {body: {success: true, wishlists: [{id: 101}]}});
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(marked(101)).toBe(true));
+    expect(refreshes().map(r => r.headers.authorization)).toEqual([
+      `Bearer ${DEMO_TOKEN}`,
+      `Bearer ${DEMO_TOKEN}`,
+    ]);
   });
 
   it('drops a refresh reply older than one already applied', async () => {
