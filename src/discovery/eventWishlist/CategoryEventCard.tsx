@@ -1,8 +1,7 @@
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import React, {memo, useCallback, useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import Animated, {SlideInLeft, SlideInRight} from 'react-native-reanimated';
 import {serverMessage, useApi, useToken} from '../../core/api';
 import {clearRedirection, useAppDispatch, useAppSelector} from '../../core/store';
@@ -21,6 +20,7 @@ export interface CategoryEventCardProps {
 }
 
 const SLIDE_MS = 1000;
+const TICKET = require('../../assets/Images/ticket.png');
 
 function EventCard({
   item,
@@ -106,10 +106,14 @@ function EventCard({
             accessibilityLabel="wishlist"
             accessibilityState={{selected: marked}}
             testID="wishlist-icon">
-            <MaterialDesignIcons
-              name="ticket"
-              size={normalize(24)}
-              color={marked ? Color.primary : Color.text1}
+            <Image
+              source={TICKET}
+              style={[
+                styles.iconPicture,
+                {tintColor: marked ? Color.primary : Color.text1},
+              ]}
+              resizeMode="contain"
+              testID="wishlist-icon-picture"
             />
           </Pressable>
         </View>
@@ -179,6 +183,10 @@ const styles = StyleSheet.create({
   icon: {
     marginLeft: 'auto',
     paddingLeft: normalize(10),
+  },
+  iconPicture: {
+    width: normalize(24),
+    height: normalize(24),
   },
   date: {
     color: Color.text1,

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {DEMO_EVENTS, eventRecord} from '../../../../test/fakeApi/routes/discovery';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
 import {shownToasts} from '../../../../test/utils/toasts';
@@ -6,6 +7,7 @@ import {DEMO_TOKEN, makeStore, renderScreen} from '../../../../test/utils/render
 import {Category} from '../../category/Category';
 import {categoryList} from '../../../core/data';
 import {changeLanguage} from '../../../core/i18n';
+import {Color} from '../../../core/theme';
 import {setRedirection, setToken, setWishlists} from '../../../core/store';
 
 const api = withFakeApi();
@@ -38,10 +40,17 @@ function card(id: number, visibility?: Visibility) {
   return within(screen.getByTestId(`category-card-${id}`, visibility));
 }
 
+function iconPicture(id: number, visibility?: Visibility) {
+  return card(id, visibility).getByTestId('wishlist-icon-picture', visibility);
+}
+
+function iconTint(id: number, visibility?: Visibility): unknown {
+  return StyleSheet.flatten(iconPicture(id, visibility).props.style)?.tintColor;
+}
+
+/** A marked card tints its icon in the accent colour. */
 function marked(id: number, visibility?: Visibility): boolean {
-  return Boolean(
-    card(id, visibility).getByTestId('wishlist-icon', visibility).props.accessibilityState?.selected,
-  );
+  return iconTint(id, visibility) === Color.primary;
 }
 
 async function shown(count: number) {
@@ -95,6 +104,20 @@ describe('CategoryEventCard', () => {
     serveEvents([{...byId(101), start_date: '2025-01-01', end_date: '2025-01-03'}]);
     renderCards();
     await waitFor(() => expect(screen.getByText('January 1, 2025')).toBeOnTheScreen());
+  });
+
+  it('draws the icon as the ticket picture, in the accent colour when marked and the secondary text colour otherwise', async () => {
+    serveEvents([byId(101), byId(102)]);
+    renderCards();
+    await shown(2);
+    await waitFor(() => expect(iconTint(102)).toBe(Color.primary));
+    expect(iconTint(101)).toBe(Color.text1);
+    expect(Color.primary).not.toBe(Color.text1);
+    for (const id of [101, 102]) {
+      expect(iconPicture(id).props.source).toEqual({
+        testUri: expect.stringMatching(/(^|\/)src\/assets\/Images\/ticket\.png$/),
+      });
+    }
   });
 
   it('marks the events of the wishlist that it refreshes on showing', async () => {
