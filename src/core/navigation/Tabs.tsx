@@ -11,7 +11,7 @@ import React from 'react';
 import {useTranslation} from 'react-i18next';
 import {Image, ImageSourcePropType, StyleSheet} from 'react-native';
 import {useAppDispatch, useAppSelector} from '../store';
-import {ACUMIN_PRO_BLACK, Color, TAB_INACTIVE} from '../theme';
+import {ACUMIN_PRO_BLACK, Color, normalize, TAB_INACTIVE} from '../theme';
 import {
   handleAuthenticateRedirect,
   openTabAtFirstScreen,
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     fontFamily: ACUMIN_PRO_BLACK,
   },
   icon: {
-    width: 24,
-    height: 24,
+    width: normalize(24),
+    height: normalize(24),
   },
 });

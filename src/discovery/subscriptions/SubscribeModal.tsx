@@ -463,7 +463,7 @@ const styles = StyleSheet.create({
     color: Color.white,
     fontFamily: Fonts.REGULAR,
     fontWeight: 'bold',
-    fontSize: 20,
+    fontSize: normalize(20),
   },
   saveButton: {
     backgroundColor: Color.primary3,

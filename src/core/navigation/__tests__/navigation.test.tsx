@@ -6,16 +6,17 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
-import {DEMO_PASSWORD} from '../../../../test/fakeApi';
-import {renderApp} from '../../../../test/utils/app';
-import {withFakeApi} from '../../../../test/utils/fakeApi';
-import {renderWithProviders} from '../../../../test/utils/render';
-import {changeLanguage} from '../../i18n';
-import {clearToken, createAppStore, setUserLoggedIn} from '../../store';
-import {ACUMIN_PRO_BLACK, Color, TAB_INACTIVE} from '../../theme';
-import {UserProvider} from '../../user';
-import {navigationRef} from '../navigationRef';
-import {RootNavigator} from '../RootNavigator';
+import { Image, StyleSheet } from 'react-native';
+import { DEMO_PASSWORD } from '../../../../test/fakeApi';
+import { renderApp } from '../../../../test/utils/app';
+import { withFakeApi } from '../../../../test/utils/fakeApi';
+import { renderWithProviders } from '../../../../test/utils/render';
+import { changeLanguage } from '../../i18n';
+import { clearToken, createAppStore, setUserLoggedIn } from '../../store';
+import { ACUMIN_PRO_BLACK, Color, normalize, TAB_INACTIVE } from '../../theme';
+import { UserProvider } from '../../user';
+import { navigationRef } from '../navigationRef';
+import { RootNavigator } from '../RootNavigator';
 
 const api = withFakeApi();
 
@@ -59,7 +60,7 @@ describe('the sign-in gate', () => {
       expect(app.selectedTab()).toBe('HomeTab');
       // The tab bar is under the sign-in stack now.
       const tabButton = (name: string) =>
-        screen.getByTestId(`tab-${name}`, {includeHiddenElements: true});
+        screen.getByTestId(`tab-${name}`, { includeHiddenElements: true });
       expect(tabButton(tab)).not.toBeSelected();
       expect(tabButton('HomeTab')).toBeSelected();
     },
@@ -71,7 +72,7 @@ describe('the sign-in gate', () => {
   ])(
     'signed in, %s shows its screen at once and stores nothing',
     async (tab, screenName) => {
-      const app = await renderApp({signedIn: true});
+      const app = await renderApp({ signedIn: true });
 
       pressTab(tab);
 
@@ -123,7 +124,7 @@ describe('tab presses', () => {
     act(() => {
       navigationRef.navigate('MainTabs', {
         screen: 'HomeTab',
-        params: {screen: 'CreateTicket'},
+        params: { screen: 'CreateTicket' },
       });
     });
     await waitFor(() =>
@@ -144,13 +145,13 @@ describe('tab presses', () => {
     act(() => {
       navigationRef.navigate('MainTabs', {
         screen: 'UserTab',
-        params: {screen: screenName},
+        params: { screen: screenName },
       });
     });
   }
 
   it('the user tab opens the account page with nothing above it', async () => {
-    const app = await renderApp({signedIn: true});
+    const app = await renderApp({ signedIn: true });
     pressTab('UserTab');
     await waitFor(() => expect(app.currentRoute()).toBe('Users'));
     openInUserTab('Faqs');
@@ -168,7 +169,7 @@ describe('tab presses', () => {
   });
 
   it('the user tab opens the account page when its stack was opened straight at a deeper screen', async () => {
-    const app = await renderApp({signedIn: true});
+    const app = await renderApp({ signedIn: true });
     openInUserTab('Faqs');
     await waitFor(() => expect(app.tabStack('UserTab')).toEqual(['Faqs']));
 
@@ -177,6 +178,42 @@ describe('tab presses', () => {
     await waitFor(() => expect(app.tabStack('UserTab')).toEqual(['Users']));
     expect(app.currentRoute()).toBe('Users');
   });
+
+  it.each([
+    ['HomeTab', 'home'],
+    ['WishlistTab', 'wishlist'],
+    ['PurchasesTab', 'purchase'],
+    ['UserTab', 'account'],
+  ])(
+    '%s shows its %s picture, scaled to the screen, on a bar 70 high',
+    async (tab, file) => {
+      await renderApp();
+      const pictures = within(
+        screen.getByTestId(`tab-${tab}`),
+      ).UNSAFE_getAllByType(Image);
+      expect(pictures.length).toBeGreaterThan(0);
+      for (const picture of pictures) {
+        expect(picture.props.source).toEqual({
+          testUri: expect.stringMatching(
+            new RegExp(`(^|/)src/assets/Images/${file}\\.png$`),
+          ),
+        });
+        expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+          width: normalize(24),
+          height: normalize(24),
+        });
+      }
+      // The bar's own height is a plain 70, not scaled.
+      let bar = screen.getByTestId(`tab-${tab}`).parent;
+      while (bar && StyleSheet.flatten(bar.props.style)?.height === undefined) {
+        bar = bar.parent;
+      }
+      expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({
+        height: 70,
+        backgroundColor: Color.primary2,
+      });
+    },
+  );
 
   it('labels follow the language, drawn in the display face with the tab tints', async () => {
     await renderApp();
@@ -207,17 +244,19 @@ describe('tab presses', () => {
 
 describe('the user record reload', () => {
   function renderNavigator() {
-    const {store, persistor} = createAppStore({persistTimeout: 0});
+    const { store, persistor } = createAppStore({ persistTimeout: 0 });
     const view = renderWithProviders(
       <UserProvider>
         <RootNavigator />
       </UserProvider>,
-      {store},
+      { store },
     );
-    return {...view, store, persistor};
+    return { ...view, store, persistor };
   }
 
-  function rootNames({navigationRef: ref}: ReturnType<typeof renderNavigator>) {
+  function rootNames({
+    navigationRef: ref,
+  }: ReturnType<typeof renderNavigator>) {
     const state = ref.getRootState();
     return {
       offered: state?.routeNames,
@@ -233,7 +272,7 @@ describe('the user record reload', () => {
     );
 
     act(() => {
-      view.navigationRef.navigate('Auth', {screen: 'SignIn'});
+      view.navigationRef.navigate('Auth', { screen: 'SignIn' });
     });
     await signInThroughTheForm();
 

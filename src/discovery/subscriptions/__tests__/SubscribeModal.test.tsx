@@ -11,6 +11,7 @@ import {withFakeApi} from '../../../../test/utils/fakeApi';
 import {makeStore} from '../../../../test/utils/render';
 import {shownToasts} from '../../../../test/utils/toasts';
 import {setToken} from '../../../core/store';
+import {Color, normalize} from '../../../core/theme';
 import {deviceStorage} from '../../../core/vendors/storage';
 import {
   expand,
@@ -123,6 +124,18 @@ describe('SubscribeModal', () => {
     expect(api.lastRequestTo('GET', PATHS.choices)?.headers.accept).toBe(
       'application/json',
     );
+  });
+
+  it('shows its title in white bold, scaled to the screen like every other size', async () => {
+    renderEditor({wishlist: []});
+    await untilSaveAllowed();
+    expect(screen.getByText('Add to Wishlist')).toHaveStyle({
+      color: Color.white,
+      fontWeight: 'bold',
+      fontSize: normalize(20),
+    });
+    // The test screen is wider than the design's 375 points.
+    expect(normalize(20)).not.toBe(20);
   });
 
   it('saves the whole mixed selection in one form, then goes back to the reloaded list', async () => {
