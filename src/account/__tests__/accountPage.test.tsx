@@ -17,6 +17,11 @@ import {withFakeApi} from '../../../test/utils/fakeApi';
 import {makeStore, renderScreen} from '../../../test/utils/render';
 import {shownToasts} from '../../../test/utils/toasts';
 import {SellerAccountPage} from '../screens';
+import FONT_AWESOME from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
+import MATERIAL from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
+import {Color, normalize} from '../../core/theme';
+
+const glyph = (code: number) => String.fromCodePoint(code);
 
 const api = withFakeApi();
 
@@ -406,6 +411,21 @@ describe('seller dashboard link', () => {
     expect(openURL).toHaveBeenCalledWith(
       `${api.origin}/stripe/express/dashboard/acct_demo_1`,
     );
+  });
+
+  it('draws its row with the "cc-stripe" glyph of the FontAwesome set, smaller than the other icons', async () => {
+    await signedInPage();
+    const row = (title: string) => within(screen.getByRole('button', {name: title}));
+    expect(row('Stripe Connect Login').getByText(glyph(FONT_AWESOME['cc-stripe']))).toHaveStyle({
+      fontFamily: 'FontAwesome',
+      fontSize: normalize(18),
+      color: Color.primary,
+    });
+    expect(row('Profile').getByText(glyph(MATERIAL['account-outline']))).toHaveStyle({
+      fontFamily: 'MaterialDesignIcons',
+      fontSize: normalize(22),
+      color: Color.primary,
+    });
   });
 
   it('never writes the token or the link to the log', async () => {

@@ -1,3 +1,6 @@
+import FontAwesome, {
+  type FontAwesomeIconName,
+} from '@react-native-vector-icons/fontawesome/static';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import React, {useEffect, useRef} from 'react';
 import {useTranslation} from 'react-i18next';
@@ -28,7 +31,11 @@ const GLYPHS: Record<string, Glyph> = {
   'document-outline': 'file-document-outline',
   'log-out-outline': 'logout',
   'help-circle-outline': 'help-circle-outline',
-  'cc-stripe': 'credit-card-settings-outline',
+};
+
+// The dashboard entry's glyph comes from the second icon set.
+const SECOND_SET_GLYPHS: Record<string, FontAwesomeIconName> = {
+  'cc-stripe': 'cc-stripe',
 };
 
 export interface MenuItemProps {
@@ -74,11 +81,19 @@ export function MenuItem({
         accessibilityLabel={isNotifications ? undefined : item.title}
       >
         <View style={styles.iconBox}>
-          <MaterialDesignIcons
-            name={GLYPHS[item.icon] ?? 'circle-outline'}
-            size={normalize(isDashboard ? 18 : 22)}
-            color={Color.primary}
-          />
+          {isDashboard ? (
+            <FontAwesome
+              name={SECOND_SET_GLYPHS[item.icon] ?? 'circle-o'}
+              size={normalize(18)}
+              color={Color.primary}
+            />
+          ) : (
+            <MaterialDesignIcons
+              name={GLYPHS[item.icon] ?? 'circle-outline'}
+              size={normalize(22)}
+              color={Color.primary}
+            />
+          )}
         </View>
         <Text style={styles.title}>{item.title}</Text>
         {isNotifications ? (
