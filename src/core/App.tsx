@@ -10,7 +10,7 @@ import {
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import {useStore} from 'react-redux';
-import {asRecord, asText, ENDPOINTS, signedInHeaders, useApi} from './api';
+import {ENDPOINTS, signedInHeaders, useApi} from './api';
 import {useChatResetOnSessionExpiry, UseFreshchat} from './chat';
 import {compareVersions} from './compareVersions';
 import {ForceUpdateModal} from './ForceUpdateModal';
@@ -18,6 +18,7 @@ import {navigationRef, RootNavigator} from './navigation';
 import {OfflineDialog} from './OfflineDialog';
 import {requestUserPermission, useNotificationListener} from './push';
 import {settings} from './settings';
+import {readAppVersions, readPaymentCredentials} from './startupReplies';
 import {RootState, useAppSelector} from './store';
 import {Color} from './theme';
 import {UserProvider, FloatingChatButton} from './user';
@@ -53,7 +54,9 @@ export default function App() {
 
   useEffect(() => {
     request('GET', ENDPOINTS.GETPUBLISHKEY).then(result => {
-      const key = result?.ok ? asText(asRecord(result.data)?.p_key) : undefined;
+      const key = result?.ok
+        ? readPaymentCredentials(result.data).p_key
+        : undefined;
       if (key) {
         setPublishableKey(key);
       }
@@ -99,11 +102,12 @@ export default function App() {
         if (result && !result.ok) {
           return;
         }
-        const body = asRecord(result?.data);
-        const required = asText(
-          Platform.OS === 'ios' ? body?.ios_version : body?.android_version,
-        );
-        if (!body || !required) {
+        const versions = readAppVersions(result?.data);
+        const required =
+          Platform.OS === 'ios'
+            ? versions?.ios_version
+            : versions?.android_version;
+        if (!versions || !required) {
           console.log('Force update check failed:', 'no required version');
           return;
         }
@@ -111,7 +115,7 @@ export default function App() {
           setUpdateUrl(
             Platform.OS === 'ios'
               ? settings.iosStorePage
-              : asText(body.android_url) || `${settings.webRoot}/`,
+              : versions.android_url || `${settings.webRoot}/`,
           );
           setUpdateDialog(true);
         }

@@ -7,7 +7,7 @@ export interface Settings {
   /** The web root followed by "/api". */
   apiBase: string;
   /** Server image paths are appended to this, with no separator. */
-  imageRoot: string;
+  baseURLImage: string;
   requestTimeoutMs: number;
   /** The app's page in Apple's app store (forced update on iOS). */
   iosStorePage: string;
@@ -38,7 +38,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
   return {
     webRoot,
     apiBase: `${webRoot}/api`,
-    imageRoot: text(env.KUV_IMAGE_ROOT, webRoot),
+    baseURLImage: text(env.KUV_IMAGE_ROOT, webRoot),
     requestTimeoutMs: positiveNumber(env.KUV_REQUEST_TIMEOUT_MS, 10000),
     iosStorePage: text(
       env.KUV_IOS_STORE_PAGE,

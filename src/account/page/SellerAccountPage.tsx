@@ -55,12 +55,17 @@ type Props = AccountScreenProps<'Users'>;
 
 const LANGUAGE_TITLES = supportedLanguages.map(language => language.title);
 
-/** The dashboard link from a reply body; undefined when the body is not JSON. */
-function readDashboardLink(body: unknown): string | undefined {
+/** The reply of the dashboard link call. */
+export interface SellerDashboardLink {
+  login_url?: string;
+}
+
+/** The dashboard link reply from a reply body; undefined when the body is not JSON. */
+function readSellerDashboardLink(body: unknown): SellerDashboardLink | undefined {
   if (body === undefined || typeof body === 'string') {
     return undefined;
   }
-  return asString(field(body, 'login_url')) ?? '';
+  return {login_url: asString(field(body, 'login_url'))};
 }
 
 function useEntrance(delay: number) {
@@ -134,9 +139,9 @@ export function createSellerAccountPage(PayoutCard?: React.ComponentType) {
           Authorization: `Bearer ${token ?? 'null'}`,
         },
       );
-      const link = readDashboardLink(replyBody(result));
-      if (mounted.current && link !== undefined) {
-        setDashboardLink(link);
+      const reply = readSellerDashboardLink(replyBody(result));
+      if (mounted.current && reply !== undefined) {
+        setDashboardLink(reply.login_url ?? '');
       }
     }, [token]);
 

@@ -1,6 +1,5 @@
 import {asRecord, asString} from '../api';
 import {handleFreshchatNotification, isFreshchatNotification} from '../chat';
-import type {IncomingPushMessage} from '../vendors/messaging';
 import {showLocalNotification} from './notifications';
 
 export const DEFAULT_TITLE = 'Notification';
@@ -31,18 +30,35 @@ function nonEmpty(value: unknown): string | undefined {
   return text ? text : undefined;
 }
 
+/** A push message as the handling reads it; each block may hold `title` and `body`. */
+export interface PushMessage {
+  data?: Record<string, unknown>;
+  notification?: Record<string, unknown>;
+  messageId?: string;
+}
+
+export function readPushMessage(value: unknown): PushMessage {
+  const record = asRecord(value) ?? {};
+  return {
+    data: asRecord(record.data),
+    notification: asRecord(record.notification),
+    messageId: nonEmpty(record.messageId),
+  };
+}
+
 /** Handles one incoming push message, at most once per process. */
-export async function handleNotification(message: IncomingPushMessage): Promise<void> {
+export async function handleNotification(message: unknown): Promise<void> {
   try {
     const record = asRecord(message);
     if (!record) {
       return;
     }
-    const messageId = nonEmpty(record.messageId);
+    const pushMessage = readPushMessage(record);
+    const {messageId} = pushMessage;
     if (!firstDelivery(record, messageId)) {
       return;
     }
-    const payload = asRecord(record.data) ?? asRecord(record.notification) ?? {};
+    const payload = pushMessage.data ?? pushMessage.notification ?? {};
     if (await isFreshchatNotification(payload)) {
       handleFreshchatNotification(payload);
       return;

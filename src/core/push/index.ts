@@ -1,6 +1,7 @@
 export {requestUserPermission, GetFCMToken, getPushToken, FCM_TOKEN_KEY} from './permission';
 export {useNotificationListener, registerBackgroundHandler} from './useNotificationListener';
 export {handleNotification, DEFAULT_TITLE, DEFAULT_BODY} from './handleNotification';
+export type {PushMessage} from './handleNotification';
 export {
   showLocalNotification,
   createNotificationChannel,

@@ -12,10 +12,8 @@ import {
 } from '@react-native-firebase/messaging';
 import type {Messaging} from '@react-native-firebase/messaging';
 
-/** A message as the SDK delivers it; readers treat every field as untrusted. */
-export type IncomingPushMessage = unknown;
-
-type MessageListener = (message: IncomingPushMessage) => void;
+// Messages are handed on as the SDK delivers them; readers trust no field.
+type MessageListener = (message: unknown) => void;
 
 let unavailableReported = false;
 
@@ -78,12 +76,12 @@ export const pushService = {
   },
 
   /** The message whose notification launched the app from a closed state. */
-  async getInitialMessage(): Promise<IncomingPushMessage | undefined> {
+  async getInitialMessage(): Promise<unknown> {
     const service = messaging();
     return service ? (await getInitialNotification(service)) ?? undefined : undefined;
   },
 
-  setBackgroundHandler(handler: (message: IncomingPushMessage) => Promise<void>): void {
+  setBackgroundHandler(handler: (message: unknown) => Promise<void>): void {
     const service = messaging();
     if (service) {
       setBackgroundMessageHandler(service, handler);

@@ -1,9 +1,9 @@
 // The browser form of push messaging: no push service in the preview, so no
 // permission, no token and no messages.
 import {reportOnce} from './browser';
-import type {IncomingPushMessage, PushService} from './messaging';
+import type {PushService} from './messaging';
 
-export type {IncomingPushMessage, PushService};
+export type {PushService};
 
 function unavailable(): void {
   reportOnce('push', 'Push messaging is off: there is no push service');

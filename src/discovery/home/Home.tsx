@@ -77,19 +77,22 @@ export function Home({navigation}: HomeStackScreenProps<'Home'>) {
 
   const token = useCallback(() => store.getState().token.token, [store]);
 
-  const loadAll = useCallback(() => {
-    const headers = signedInHeaders(token());
+  const getEventAttributes = useCallback(() => {
+    request(
+      'GET',
+      ENDPOINTS.GETEVENTSATTRIBUTES,
+      undefined,
+      signedInHeaders(token()),
+    ).then(result => {
+      if (result?.ok) {
+        setAttributes(readEventAttributes(result.data));
+      } else if (result) {
+        console.log('Event attributes failed to load', result.error);
+      }
+    });
+  }, [request, token]);
 
-    request('GET', ENDPOINTS.GETEVENTSATTRIBUTES, undefined, headers).then(
-      result => {
-        if (result?.ok) {
-          setAttributes(readEventAttributes(result.data));
-        } else if (result) {
-          console.log('Event attributes failed to load', result.error);
-        }
-      },
-    );
-
+  const getBanners = useCallback(() => {
     request('GET', ENDPOINTS.GETBANNER).then(result => {
       if (result?.ok) {
         setBanners(readBanners(result.data));
@@ -97,10 +100,12 @@ export function Home({navigation}: HomeStackScreenProps<'Home'>) {
         console.log('Banners failed to load', result.error);
       }
     });
+  }, [request]);
 
+  const getEvents = useCallback(() => {
     const path = eventsPath(applied);
     wantedEventsPath.current = path;
-    request('GET', path, undefined, headers).then(result => {
+    request('GET', path, undefined, signedInHeaders(token())).then(result => {
       if (!result) {
         return;
       }
@@ -112,7 +117,9 @@ export function Home({navigation}: HomeStackScreenProps<'Home'>) {
         setEvents(readEvents(result.data));
       }
     });
+  }, [applied, request, token]);
 
+  const getAdvertisements = useCallback(() => {
     request('GET', ENDPOINTS.ADVERTISEMENTS).then(result => {
       if (result?.ok) {
         setAdvertisements(readAdvertisements(result.data));
@@ -120,9 +127,22 @@ export function Home({navigation}: HomeStackScreenProps<'Home'>) {
         console.log('Advertisements failed to load', result.error);
       }
     });
+  }, [request]);
 
+  const loadAll = useCallback(() => {
+    getEventAttributes();
+    getBanners();
+    getEvents();
+    getAdvertisements();
     checkAndUpdateFCMToken(request, token);
-  }, [applied, request, token]);
+  }, [
+    getAdvertisements,
+    getBanners,
+    getEventAttributes,
+    getEvents,
+    request,
+    token,
+  ]);
 
   const reportVersion = useCallback(async () => {
     const result = await updateAppVersiom(request, token);

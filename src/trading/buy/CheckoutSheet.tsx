@@ -56,6 +56,30 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
   const payDisabled = couponBusy || (!!props.termsUrl && !props.termsTicked);
   const applePay = props.applePaySupported;
 
+  const renderPaymentButton = () => (
+    <Pressable
+      onPress={props.onPay}
+      disabled={payDisabled}
+      accessibilityRole="button"
+      accessibilityState={{disabled: payDisabled}}
+      testID="pay-button"
+      style={[
+        styles.payButton,
+        applePay ? styles.applePay : styles.buyNow,
+        payDisabled && styles.dimmed,
+      ]}>
+      <Text
+        style={[
+          styles.payText,
+          applePay ? styles.applePayText : styles.buyNowText,
+        ]}>
+        {applePay
+          ? t('TicketDetail.pay_with_apple_pay')
+          : t('TicketDetail.buy_now')}
+      </Text>
+    </Pressable>
+  );
+
   return (
     <Modal
       visible={props.visible}
@@ -202,27 +226,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
               containerStyle={styles.consentRow}
             />
           </ScrollView>
-          <Pressable
-            onPress={props.onPay}
-            disabled={payDisabled}
-            accessibilityRole="button"
-            accessibilityState={{disabled: payDisabled}}
-            testID="pay-button"
-            style={[
-              styles.payButton,
-              applePay ? styles.applePay : styles.buyNow,
-              payDisabled && styles.dimmed,
-            ]}>
-            <Text
-              style={[
-                styles.payText,
-                applePay ? styles.applePayText : styles.buyNowText,
-              ]}>
-              {applePay
-                ? t('TicketDetail.pay_with_apple_pay')
-                : t('TicketDetail.buy_now')}
-            </Text>
-          </Pressable>
+          {renderPaymentButton()}
         </View>
       </View>
     </Modal>

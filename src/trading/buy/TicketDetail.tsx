@@ -20,7 +20,6 @@ import {
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
-  asNumber,
   asString,
   ENDPOINTS,
   field,
@@ -68,6 +67,7 @@ import {
   paymentLinkForm,
   readCouponResult,
   readPaymentLink,
+  readPurchaseConfirmation,
 } from './checkout';
 import {CardItem, EventCard} from './EventCard';
 import {
@@ -168,7 +168,7 @@ export function TicketDetail({navigation, route}: Props) {
 
   const eventName = event.name;
   const eventImage = event.image
-    ? `${settings.imageRoot}${event.image}`
+    ? `${settings.baseURLImage}${event.image}`
     : undefined;
   const termsUrl = asString(event.terms_n_cond_url) || undefined;
 
@@ -461,7 +461,7 @@ export function TicketDetail({navigation, route}: Props) {
       console.log('Payment link for a closed checkout ignored');
       return;
     }
-    const link = result.ok ? readPaymentLink(result.data) : undefined;
+    const link = result.ok ? readPaymentLink(result.data).paymentLink : undefined;
     if (link && isWebAddress(link)) {
       paidListing.current = listing;
       setPaymentUrl(link);
@@ -579,17 +579,17 @@ export function TicketDetail({navigation, route}: Props) {
     if (!open.current) {
       return;
     }
-    const message = result.ok
-      ? asString(field(result.data, 'message'))
+    const confirmation = result.ok
+      ? readPurchaseConfirmation(result.data)
       : undefined;
-    if (!message) {
+    if (!confirmation?.message) {
       showToastMessage(t('TicketDetail.payment_not_successful'));
       return;
     }
     setSheetOpen(false);
     refreshPage();
     showToastMessage(t('TicketDetail.payment_successful'));
-    if (asNumber(field(result.data, 'multiple_tickets')) === 0) {
+    if (confirmation.multiple_tickets === 0) {
       await chatHandOff();
       if (open.current) {
         resetTo('PurchasesTab', 'Purchases');

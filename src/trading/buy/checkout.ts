@@ -33,10 +33,31 @@ export function readCouponResult(value: unknown): CouponResult {
   return result;
 }
 
-/** The address of the hosted payment page, from the payment-link reply. */
-export function readPaymentLink(value: unknown): string | undefined {
+/** The payment-link reply: the address of the hosted payment page. */
+export interface PaymentLink {
+  paymentLink?: string;
+  sessionId?: string;
+}
+
+export function readPaymentLink(value: unknown): PaymentLink {
   const link = asString(field(value, 'paymentLink'))?.trim();
-  return link ? link : undefined;
+  return {
+    paymentLink: link ? link : undefined,
+    sessionId: asString(field(value, 'sessionId')),
+  };
+}
+
+/** The confirmation reply: a `message` means the purchase is confirmed. */
+export interface PurchaseConfirmation {
+  message?: string;
+  multiple_tickets?: number;
+}
+
+export function readPurchaseConfirmation(value: unknown): PurchaseConfirmation {
+  return {
+    message: asString(field(value, 'message')),
+    multiple_tickets: asNumber(field(value, 'multiple_tickets')),
+  };
 }
 
 /** A value passed back as the server gave it, as form text. */

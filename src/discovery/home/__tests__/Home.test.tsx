@@ -127,10 +127,10 @@ describe('Home focus load', () => {
     await loaded();
     const tile = screen.getByTestId('event-tile-101');
     expect(within(tile).getByTestId('event-tile-image').props.source).toMatchObject({
-      uri: `${settings.imageRoot}/storage/events/101.png`,
+      uri: `${settings.baseURLImage}/storage/events/101.png`,
     });
     // The demo server serves that picture.
-    const reply = await fetch(`${settings.imageRoot}/storage/events/101.png`);
+    const reply = await fetch(`${settings.baseURLImage}/storage/events/101.png`);
     expect(reply.headers.get('content-type')).toBe('image/png');
   });
 
