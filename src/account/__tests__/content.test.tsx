@@ -1,7 +1,9 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
+import {Linking} from 'react-native';
 import {changeLanguage} from '../../core/i18n';
 import {withFakeApi} from '../../../test/utils/fakeApi';
 import {makeStore, renderScreen} from '../../../test/utils/render';
+import {requestLoad} from '../../../test/utils/webview';
 import {Privacy} from '../content/Privacy';
 import {Terms} from '../content/Terms';
 
@@ -104,12 +106,63 @@ it('shows the document as a page of its own: no scripts, no bridge, no files, li
   expect(webview.props.allowFileAccessFromFileURLs).toBe(false);
   expect(webview.props.allowUniversalAccessFromFileURLs).toBe(false);
   expect(webview.props.domStorageEnabled).toBe(false);
-  // Everything but the document itself is handed to the system's opener.
-  expect(webview.props.originWhitelist).toEqual(['about:blank']);
   expect(webview.props.setSupportMultipleWindows).toBe(false);
-  const shouldLoad = webview.props.onShouldStartLoadWithRequest;
-  expect(shouldLoad({url: 'about:blank'})).toBe(true);
-  expect(shouldLoad({url: 'about:blank#section-2'})).toBe(true);
-  expect(shouldLoad({url: 'https://kuvtickets.com/terms'})).toBe(false);
-  expect(shouldLoad({url: 'file:///data/data/app/secrets'})).toBe(false);
+});
+
+describe('links and redirects of a document', () => {
+  beforeEach(() => {
+    jest.mocked(Linking.openURL).mockClear();
+    jest.mocked(Linking.canOpenURL).mockClear();
+  });
+
+  async function documentShown() {
+    api.on('GET', '/terms_and_conditions', {
+      body: {success: true, termsAndCondition: '<p>Terms</p>'},
+    });
+    renderScreen(Terms);
+    await waitFor(async () => expect(await pageHtml()).toContain('Terms'));
+    return screen.getByTestId('webview');
+  }
+
+  it.each([
+    ['the document itself', 'about:blank', true],
+    ['a heading of the document', 'about:blank#section-2', true],
+    ['a blank frame inside it', 'about:blank', false],
+    ['a web frame inside it', 'https://maps.example.com/embed?q=office', false],
+  ])('keeps %s inside the page', async (_case, url, isTopFrame) => {
+    const webview = await documentShown();
+    await expect(requestLoad(webview, url, {isTopFrame})).resolves.toBe(true);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://kuvtickets.com/contact'],
+    ['http://127.0.0.1:8080/help'],
+  ])('opens a tapped link to %s in the system browser', async url => {
+    const webview = await documentShown();
+    await expect(
+      requestLoad(webview, url, {navigationType: 'click'}),
+    ).resolves.toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  it.each([
+    ['a custom scheme', 'kuvtickets://sell', 'other'],
+    ['another app', 'myapp://open?from=terms', 'other'],
+    ['an Android intent', 'intent://scan#Intent;scheme=zxing;end', 'other'],
+    ['a tapped phone number', 'tel:+491234', 'click'],
+    ['a tapped store link', 'market://details?id=com.other.app', 'click'],
+    ['a file', 'file:///data/data/app/secrets', 'click'],
+    ['a web page, by a redirect', 'https://tracker.example.net/', 'other'],
+  ])(
+    'neither loads nor hands to the system %s',
+    async (_case, url, navigationType) => {
+      const webview = await documentShown();
+      await expect(
+        requestLoad(webview, url, {navigationType}),
+      ).resolves.toBe(false);
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 });

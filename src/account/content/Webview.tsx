@@ -4,6 +4,7 @@ import {Color} from '../../core/theme';
 import {WebView} from '../../core/vendors/webview';
 import type {WebViewNavigation} from '../../core/vendors/webview';
 import {LOCKED_DOWN_WEB_VIEW} from '../../core/widgets';
+import {isWebAddress, openWebAddress} from '../../core/webAddress';
 import {BackHeaderScreen} from '../BackHeaderScreen';
 
 export interface WebviewProps {
@@ -14,12 +15,27 @@ export interface WebviewProps {
 }
 
 // The document is shown as a page of its own: no scripts, no bridge to the
-// app, no files. Any link that leaves it goes to the system browser (the web
-// view hands addresses outside the list below to the platform's opener).
-const DOCUMENT_ORIGINS = ['about:blank'];
-
-function staysInDocument({url}: WebViewNavigation): boolean {
-  return url === 'about:blank' || url.startsWith('about:blank#');
+// app, no files. A tapped link to a web page leaves for the system browser;
+// nothing else leaves it, and only its own anchors and web frames load.
+function decideDocumentLoad(request: WebViewNavigation): boolean {
+  const {url} = request;
+  if (url === 'about:blank' || url.startsWith('about:blank#')) {
+    return true;
+  }
+  if (!isWebAddress(url)) {
+    return false;
+  }
+  if ((request as {isTopFrame?: boolean}).isTopFrame === false) {
+    return true;
+  }
+  // Android names no navigation type; iOS says "click" for a tapped link.
+  const type = request.navigationType as string | undefined;
+  if (type === undefined || type === 'click') {
+    openWebAddress(url).catch(() =>
+      console.log('Could not open a link of the document'),
+    );
+  }
+  return false;
 }
 
 /** A server document under a back header. */
@@ -29,8 +45,7 @@ export function Webview({url, name, navigation}: WebviewProps) {
       <View style={styles.page}>
         <WebView
           source={{html: url ?? ''}}
-          originWhitelist={DOCUMENT_ORIGINS}
-          onShouldStartLoadWithRequest={staysInDocument}
+          onShouldStartLoadWithRequest={decideDocumentLoad}
           javaScriptEnabled={false}
           domStorageEnabled={false}
           {...LOCKED_DOWN_WEB_VIEW}

@@ -1,4 +1,9 @@
 // A web page inside the app, locked down: web addresses only, no files, no new windows.
+//
+// The web view library hands every address that fails `originWhitelist` to
+// the system's URL opener, which would let a page launch any app by a
+// redirect. So every web view lets all addresses past that list and decides
+// each load in `onShouldStartLoadWithRequest`, where a refusal goes nowhere.
 import React from 'react';
 import {ActivityIndicator, ColorValue, StyleSheet, View} from 'react-native';
 import {WebView} from '../vendors/webview';
@@ -17,9 +22,8 @@ export const LOCKED_DOWN_WEB_VIEW: Partial<WebViewProps> = {
   javaScriptCanOpenWindowsAutomatically: false,
   setSupportMultipleWindows: false,
   mixedContentMode: 'never',
+  originWhitelist: ['*'],
 };
-
-const WEB_ORIGINS = ['https://*', 'http://*'];
 
 function webPagesOnly(request: WebViewNavigation): boolean {
   return isWebAddress(request.url);
@@ -70,7 +74,6 @@ export function WebPageView({
       )}
       injectedJavaScript={injectedJavaScript}
       onMessage={onMessage}
-      originWhitelist={WEB_ORIGINS}
       onShouldStartLoadWithRequest={
         allowBlankFrames ? webPagesAndBlankFrames : webPagesOnly
       }

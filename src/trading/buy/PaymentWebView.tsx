@@ -7,8 +7,10 @@ import {
   PAYMENT_SUCCESS_MESSAGE,
   paymentWatcherScript,
 } from '../../core/data/paymentWatcher';
+import {settings} from '../../core/settings';
 import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
 import type {WebViewMessageEvent} from '../../core/vendors/webview';
+import {webOrigin} from '../../core/webAddress';
 import {WebPageView} from '../../core/widgets';
 import {WebPageModal} from '../WebPageModal';
 
@@ -29,6 +31,15 @@ const SUCCESS_GAP_MS = 1000;
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
+}
+
+/** Whether the posting page is on the payment link's origin or the service's. */
+function isPaymentPage(pageUrl: unknown, paymentUrl: string): boolean {
+  const origin = webOrigin(pageUrl);
+  return (
+    origin !== undefined &&
+    (origin === webOrigin(paymentUrl) || origin === webOrigin(settings.webRoot))
+  );
 }
 
 export function badgeText(seconds: number): string {
@@ -102,6 +113,12 @@ export function PaymentWebView({
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
+      // Only the payment's own pages speak for it; the text of anything
+      // else stays out of the log.
+      if (!isPaymentPage(event.nativeEvent.url, url)) {
+        console.log('Ignored a message from a page outside the payment');
+        return;
+      }
       const data = event.nativeEvent.data;
       if (data === PAYMENT_SUCCESS_MESSAGE) {
         if (failureClose.current !== undefined) {
@@ -126,10 +143,10 @@ export function PaymentWebView({
           }, FAILURE_CLOSE_MS);
         }
       } else {
-        console.log('Ignored a message from the payment page:', data);
+        console.log('Ignored a message from the payment page');
       }
     },
-    [stopCountdown, t],
+    [stopCountdown, t, url],
   );
 
   const warning = secondsLeft <= WARNING_SECONDS;

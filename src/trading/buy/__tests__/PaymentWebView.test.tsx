@@ -1,11 +1,12 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {AppState, AppStateStatus, StyleSheet} from 'react-native';
+import {AppState, AppStateStatus, Linking, StyleSheet} from 'react-native';
 import {advance, withFakeClock} from '../../../../test/utils/clock';
 import {renderWithProviders} from '../../../../test/utils/render';
 import {shownToasts} from '../../../../test/utils/toasts';
-import {postFromPage} from '../../../../test/utils/webview';
+import {postFromPage, requestLoad} from '../../../../test/utils/webview';
 import {paymentWatcherScript} from '../../../core/data/paymentWatcher';
+import {settings} from '../../../core/settings';
 import {Color} from '../../../core/theme';
 import {PaymentWebView} from '../PaymentWebView';
 
@@ -20,6 +21,8 @@ let onSuccess: jest.Mock;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.mocked(Linking.openURL).mockClear();
+  jest.mocked(Linking.canOpenURL).mockClear();
   onClose = jest.fn();
   onSuccess = jest.fn();
 });
@@ -63,7 +66,6 @@ describe('the payment view', () => {
     expect(web.props).toMatchObject({
       javaScriptEnabled: true,
       domStorageEnabled: true,
-      originWhitelist: ['https://*', 'http://*'],
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
@@ -71,17 +73,32 @@ describe('the payment view', () => {
       setSupportMultipleWindows: false,
       mixedContentMode: 'never',
     });
-    const allows = (url: string, isTopFrame = true) =>
-      web.props.onShouldStartLoadWithRequest({url, isTopFrame});
-    expect(allows('https://checkout.example.com/next')).toBe(true);
-    expect(allows('http://127.0.0.1:8080/pay/1')).toBe(true);
-    expect(allows('file:///data/data/app/secrets')).toBe(false);
-    expect(allows('intent://scan#Intent;end')).toBe(false);
-    expect(allows(['javascript', 'alert(1)'].join(':'))).toBe(false);
-    expect(allows('about:blank')).toBe(false);
-    expect(allows('about:blank', false)).toBe(true);
-    expect(allows('data:text/html,<p>hi</p>', false)).toBe(false);
   });
+
+  it.each([
+    ['the next page of the provider', 'https://checkout.example.com/next', true, true],
+    ['a page of the service', 'http://127.0.0.1:8080/pay/1', true, true],
+    ['a blank frame inside the page', 'about:blank', false, true],
+    ['a blank top page', 'about:blank', true, false],
+    ['a file', 'file:///data/data/app/secrets', true, false],
+    ['an Android intent', 'intent://scan#Intent;scheme=zxing;end', true, false],
+    ['a store page', 'market://details?id=com.bank.app', true, false],
+    ['a phone number', 'tel:+491234', true, false],
+    ['another app', 'bankapp://approve?payment=1', true, false],
+    ['another app, in a frame', 'bankapp://approve?payment=1', false, false],
+    ['a script', ['javascript', 'alert(1)'].join(':'), true, false],
+    ['a data page in a frame', 'data:text/html,<p>hi</p>', false, false],
+  ])(
+    'decides a redirect to %s itself and hands nothing to the system',
+    async (_case, url, isTopFrame, loads) => {
+      openView();
+      await expect(
+        requestLoad(screen.getByTestId('webview'), url, {isTopFrame}),
+      ).resolves.toBe(loads);
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('loads nothing from an address that is not a web page', () => {
     openView('file:///etc/hosts');
@@ -206,6 +223,50 @@ describe('the payment view', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
     expect(shownToasts()).toEqual([]);
+  });
+
+  it.each([
+    ['the payment link', 'https://checkout.example.com/pay/cs_1/3ds'],
+    ['the payment link, named by its origin alone', 'https://checkout.example.com'],
+    ['the service', `${settings.webRoot}/payment/success?session=cs_1`],
+  ])('counts a success posted by a page of %s', async (_case, url) => {
+    openView();
+    await postFromPage(screen.getByTestId('webview'), SUCCESS, url);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another site', 'https://evil.example.net/pay'],
+    ['a look-alike host', 'https://checkout.example.com.evil.example.net/pay'],
+    ['the same host without TLS', 'http://checkout.example.com/pay/cs_1'],
+    ['another port', 'https://checkout.example.com:8443/pay/cs_1'],
+    ['a frame of another site', 'https://ads.example.org/frame.html'],
+    ['a page that has no address', ''],
+  ])(
+    'ignores payment messages from %s and does not log their text',
+    async (_case, url) => {
+      const log = jest.mocked(console.log);
+      openView();
+      const web = screen.getByTestId('webview');
+      await postFromPage(web, SUCCESS, url);
+      await postFromPage(web, FAILURE, url);
+      await advance(3000);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onClose).not.toHaveBeenCalled();
+      expect(shownToasts()).toEqual([]);
+      expect(JSON.stringify(log.mock.calls)).not.toContain('PAYMENT_');
+    },
+  );
+
+  it('does not log the text of a message it ignores', async () => {
+    const log = jest.mocked(console.log);
+    openView();
+    await postFromPage(
+      screen.getByTestId('webview'),
+      '{"type":"CARD","number":"4242424242424242"}',
+    );
+    expect(log).toHaveBeenCalled();
+    expect(JSON.stringify(log.mock.calls)).not.toContain('4242');
   });
 
   it('closes at once on its close button, and not on the back action', () => {

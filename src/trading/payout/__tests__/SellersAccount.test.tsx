@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
+import {Linking} from 'react-native';
 import {
   finishOnboarding,
   payoutAccountOf,
@@ -7,6 +8,7 @@ import {
 import {advance, settle, until, withFakeClock} from '../../../../test/utils/clock';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
 import {DEMO_TOKEN, makeStore, renderScreen} from '../../../../test/utils/render';
+import {requestLoad} from '../../../../test/utils/webview';
 import {setToken} from '../../../core/store';
 import {SellersAccount} from '..';
 
@@ -133,24 +135,29 @@ describe('the payout card', () => {
     expect(page).toContain('Set up payouts');
   });
 
-  it('lets the onboarding view load web pages only', async () => {
-    openCard();
-    await cardShown();
-    await chooseCountry('France');
-    await until(() => webView());
-    const allow = webView().props.onShouldStartLoadWithRequest;
-    expect(allow({url: 'https://connect.stripe.com/setup/e/acct_1/abc'})).toBe(true);
-    expect(allow({url: 'http://127.0.0.1/connect'})).toBe(true);
-    for (const url of [
-      'intent://scan/#Intent;scheme=zxing;end',
-      SCRIPT_URL,
-      'file:///data/data/app/secrets',
-      'tel:+491234',
-      'kuvtickets://open',
-    ]) {
-      expect(allow({url})).toBe(false);
-    }
-  });
+  it.each([
+    ['the next page of the provider', 'https://connect.stripe.com/setup/e/acct_1/abc', true],
+    ['a page of the service', 'http://127.0.0.1/connect', true],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['a script', SCRIPT_URL, false],
+    ['a file', 'file:///data/data/app/secrets', false],
+    ['a phone number', 'tel:+491234', false],
+    ['the app itself', 'kuvtickets://open', false],
+    ['another app', 'bankapp://verify?account=acct_1', false],
+  ])(
+    'lets the onboarding view load web pages only: a redirect to %s',
+    async (_case, url, loads) => {
+      jest.mocked(Linking.openURL).mockClear();
+      jest.mocked(Linking.canOpenURL).mockClear();
+      openCard();
+      await cardShown();
+      await chooseCountry('France');
+      await until(() => webView());
+      await expect(requestLoad(webView(), url)).resolves.toBe(loads);
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens nothing when the server returns no web address', async () => {
     api.on('POST', CREATE, {body: {success: true, AccountUrl: SCRIPT_URL}});
