@@ -1,7 +1,8 @@
 import React from 'react';
 import {useTranslation} from 'react-i18next';
-import {Linking, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Color, Fonts, normalize, width} from './theme';
+import {openWebAddress} from './webAddress';
 
 export interface ForceUpdateModalProps {
   visible: boolean;
@@ -14,7 +15,7 @@ async function openUpdatePage(updateUrl: string): Promise<void> {
     return;
   }
   try {
-    await Linking.openURL(updateUrl);
+    await openWebAddress(updateUrl, {storePage: true});
   } catch (failure) {
     console.log('Failed to open URL:', failure);
   }

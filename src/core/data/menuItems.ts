@@ -1,10 +1,9 @@
 // The account page's menu, built afresh (in the current language) at each draw.
 import type {NavigationProp} from '@react-navigation/native';
-import {Linking} from 'react-native';
 import {t} from '../i18n';
 import type {UserStackParamList} from '../navigation/types';
 import type {UserDetails} from '../user/types';
-import {isWebAddress} from '../webAddress';
+import {openWebAddress} from '../webAddress';
 
 export interface MenuEntry {
   title: string;
@@ -24,12 +23,8 @@ export type MenuNavigation = Pick<
 const nothing = () => {};
 
 export function openDashboardLink(link: string): void {
-  if (!isWebAddress(link)) {
-    console.log('Refused to open a dashboard link that is not a web address');
-    return;
-  }
   // Neither the link nor the failure (which may quote it) goes to the log.
-  Linking.openURL(link.trim()).catch(() =>
+  openWebAddress(link).catch(() =>
     console.log('Could not open the seller dashboard'),
   );
 }

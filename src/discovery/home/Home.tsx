@@ -4,7 +4,6 @@ import {useTranslation} from 'react-i18next';
 import {
   ActivityIndicator,
   Alert,
-  Linking,
   Pressable,
   StyleSheet,
   Text,
@@ -22,6 +21,7 @@ import {
   useAppDispatch,
 } from '../../core/store';
 import {Color, Fonts, normalize} from '../../core/theme';
+import {openWebAddress} from '../../core/webAddress';
 import {CustomModal, SessionExpiredModal} from '../../core/widgets';
 import {
   eventsPath,
@@ -201,21 +201,12 @@ export function Home({navigation}: HomeStackScreenProps<'Home'>) {
 
   const handleRedirect = useCallback(
     async (url: string) => {
-      let canOpen = false;
       try {
-        canOpen = await Linking.canOpenURL(url);
-      } catch (failure) {
-        console.log('Cannot check the address', url, failure);
+        await openWebAddress(url, {askFirst: true});
+      } catch {
+        console.log('Cannot open the advertisement address');
+        Alert.alert(`${t('Home.wrongUrl')} ${url}`);
       }
-      if (canOpen) {
-        try {
-          await Linking.openURL(url);
-          return;
-        } catch (failure) {
-          console.log('Cannot open the address', url, failure);
-        }
-      }
-      Alert.alert(`${t('Home.wrongUrl')} ${url}`);
     },
     [t],
   );

@@ -10,7 +10,6 @@ import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {
-  Linking,
   Platform,
   Pressable,
   ScrollView,
@@ -51,7 +50,7 @@ import type {UserDetails} from '../../core/user/types';
 import {CachedImage} from '../../core/vendors/fastImage';
 import {isApplePaySupported} from '../../core/vendors/stripe';
 import {LoadingOverlay} from '../../core/widgets';
-import {isWebAddress} from '../../core/webAddress';
+import {isWebAddress, openWebAddress} from '../../core/webAddress';
 import type {AvailableTickets, Event} from '../../discovery/types';
 import {
   LockEntry,
@@ -524,7 +523,7 @@ export function TicketDetail({navigation, route}: Props) {
 
   const openTerms = () => {
     if (termsUrl) {
-      Linking.openURL(termsUrl).catch(failure =>
+      openWebAddress(termsUrl).catch(failure =>
         console.log('Opening the terms failed:', failure),
       );
     }

@@ -2,7 +2,6 @@
 // tickets, the user record, the resale with its hand-off to the customer
 // chat, and the download links.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {Linking} from 'react-native';
 import {
   asString,
   ENDPOINTS,
@@ -15,6 +14,7 @@ import {t} from '../../core/i18n';
 import {showToastMessage} from '../../core/theme';
 import {fetchUserRecord} from '../../core/user';
 import type {UserDetails} from '../../core/user/types';
+import {isWebAddress, openWebAddress} from '../../core/webAddress';
 import {PurchasedTicket, readPurchasedTickets} from './purchasedTicket';
 import {ResellTicket} from './ResellTicket';
 import {useTrackedRequest} from './useTrackedRequest';
@@ -32,30 +32,19 @@ export interface PurchaseFlow {
   openLink: (link: string) => void;
 }
 
-/** Only web addresses are handed to the system's URL opener. */
-export function isDownloadAddress(link: string): boolean {
-  return /^https?:\/\/[^\s/?#]+\S*$/i.test(link);
-}
-
 export function openDownloadLink(link: string): void {
-  const address = link.trim();
-  if (!address) {
+  if (!link.trim()) {
     return;
   }
-  if (!isDownloadAddress(address)) {
-    console.log('Not a web address:', address);
-    showToastMessage(t('ResellTicket.something_went_wrong'));
-    return;
-  }
-  const failed = (failure: unknown) => {
-    console.log('Opening the download link failed:', failure);
+  const failed = () => {
+    console.log('Opening the download link failed');
     showToastMessage(t('ResellTicket.something_went_wrong'));
   };
-  try {
-    Promise.resolve(Linking.openURL(address)).catch(failed);
-  } catch (failure) {
-    failed(failure);
+  if (!isWebAddress(link)) {
+    failed(); // at once, as the opener would refuse it
+    return;
   }
+  openWebAddress(link).catch(failed);
 }
 
 export function usePurchaseFlow(): PurchaseFlow {

@@ -435,6 +435,26 @@ describe('Home advertisements', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['another app', 'myapp://promo/summer'],
+    ['an Android intent', 'intent://promo#Intent;scheme=shop;end'],
+    ['a phone number', 'tel:+491234'],
+    ['a script', ['javascript', 'alert(1)'].join(':')],
+  ])('refuses an address of %s with "Wrong URL :", asking nothing of the system', async (_case, url) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    api.on('GET', '/events/advertiserBanner', {
+      body: {success: true, advertiserData: [{page_name: 'Promo', page_banner: '/storage/ads/camp.png', page_url: url}]},
+    });
+    (Linking.canOpenURL as jest.Mock).mockClear();
+    (Linking.openURL as jest.Mock).mockClear();
+    renderHome();
+    await loaded();
+    fireEvent.press(screen.getByTestId('advertisement-0'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(`Wrong URL : ${url}`));
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it('opens nothing for a slide without an address', async () => {
     api.on('GET', '/events/advertiserBanner', {
       body: {success: true, advertiserData: [{page_name: 'Plain', page_banner: '/storage/ads/camp.png'}]},

@@ -1,4 +1,4 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {isPlatformPaySupported} from '@stripe/stripe-react-native';
 import {buyingWorld, lockAs} from '../../../../test/fakeApi/routes/buying';
 import {
@@ -90,6 +90,25 @@ describe('the checkout sheet', () => {
     expect(open).toHaveBeenCalledWith(berlinRace.terms_n_cond_url);
     agreeToTerms();
     expect(screen.getByTestId('pay-button')).toBeEnabled();
+  });
+
+  it.each([
+    ['another app', 'organizer://terms/berlin'],
+    ['a store page', 'market://details?id=com.organizer'],
+    ['a file', 'file:///data/data/app/terms.html'],
+  ])('opens no terms address of %s and still lets the terms be ticked', async (_case, url) => {
+    const {Linking} =
+      jest.requireActual<typeof import('react-native')>('react-native');
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    openTicketScreen({event: {...berlinRace, terms_n_cond_url: url}});
+    await openCheckout(501);
+    fireEvent.press(sheet().getByText('Terms and condition'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Opening the terms failed:', expect.any(Error)));
+    expect(open).not.toHaveBeenCalled();
+    agreeToTerms();
+    expect(screen.getByTestId('pay-button')).toBeEnabled();
+    log.mockRestore();
   });
 
   it('has no terms row for an event without terms, and pays with any ticks', async () => {
