@@ -95,7 +95,8 @@ export async function loadPageInWebView(
   timers.forEach(id => clearTimeout(id));
   await act(async () => {
     for (const data of posted) {
-      webview.props.onMessage?.({nativeEvent: {data}});
+      // The web view names the page that posted.
+      webview.props.onMessage?.({nativeEvent: {data, url: uri}});
     }
   });
   return posted;
