@@ -91,6 +91,39 @@ it('a restart keeps the session, the event wishlist and the language', async () 
   await waitFor(() => expect(again.currentRoute()).toBe('Purchases'));
 });
 
+it('a new install starts signed out: the token a previous install left in the keychain is never sent', async () => {
+  const app = await startApp();
+  pressTab('UserTab');
+  fireEvent.press(await screen.findByText('Sign In / Sign Up'));
+  await signInOnScreen();
+  await waitFor(() => expect(app.currentRoute()).toBe('Users'), SLOW);
+  const token = app.store.getState().token.token as string;
+  await act(async () => {
+    await app.persistor.flush();
+  });
+  app.unmount();
+  // Uninstalling removes the device storage; the iOS keychain keeps its entries.
+  await AsyncStorage.clear();
+  const keychain = jest.requireMock('react-native-keychain') as {
+    __entries: () => Map<string, {password: string}>;
+  };
+  const keychainHoldsToken = () =>
+    [...keychain.__entries().values()].some(e => e.password.includes(token));
+  expect(keychainHoldsToken()).toBe(true);
+  api.clearRequests();
+
+  const again = await startApp();
+
+  await waitFor(() => expect(bearerOfLast('/user')).toBe('Bearer null'));
+  expect(again.store.getState().token.token).toBeNull();
+  expect(again.store.getState().auth.userLoggedIn).toBe(false);
+  expect(keychainHoldsToken()).toBe(false);
+  const sent = ['/user', '/credentials', '/app-versions'].flatMap(path =>
+    api.requestsTo('GET', path).map(r => r.headers.authorization),
+  );
+  expect(sent).not.toContain(`Bearer ${token}`);
+});
+
 it('logout ends the session for good and keeps the wishlist; the app restarts signed out', async () => {
   const app = await startApp({signedIn: true});
   await markBerlinInTheMensDivision(app);

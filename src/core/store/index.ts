@@ -13,6 +13,7 @@ import {
 import type {PersistConfig, Persistor} from 'redux-persist';
 import {secureStorage} from '../vendors/keychain';
 import {deviceStorage} from '../vendors/storage';
+import type {KeyValueStorage} from '../vendors/storage';
 import {
   authSlice,
   cartSlice,
@@ -44,12 +45,34 @@ function replaceKnownSlices<S extends Record<string, unknown>>(
   return next as S;
 }
 
+const ROOT_KEY = 'root';
+const TOKEN_KEY = 'token';
+
+// The iOS keychain outlives an uninstall, the device storage does not. With
+// no "root" stored yet this is the first start after an install, and a token
+// left by an earlier install is cleared before the first read.
+function clearedAfterInstall(secrets: KeyValueStorage): KeyValueStorage {
+  let checked: Promise<void> | undefined;
+  const check = () => {
+    checked ??= deviceStorage
+      .getItem(ROOT_KEY)
+      .then(root => (root === null ? secrets.removeItem(TOKEN_KEY) : undefined))
+      .catch(() => console.log('Could not check for a new install'));
+    return checked;
+  };
+  return {
+    getItem: key => check().then(() => secrets.getItem(key)),
+    setItem: (key, value) => check().then(() => secrets.setItem(key, value)),
+    removeItem: key => check().then(() => secrets.removeItem(key)),
+  };
+}
+
 function makeRootReducer(timeout?: number) {
   // The bearer token is a secret: it lives in the keychain, not in "root".
   const tokenConfig: PersistConfig<ReturnType<typeof tokenSlice.reducer>> = {
-    key: 'token',
+    key: TOKEN_KEY,
     keyPrefix: '',
-    storage: secureStorage,
+    storage: clearedAfterInstall(secureStorage),
     timeout,
   };
   const reducer = combineReducers({
@@ -61,7 +84,7 @@ function makeRootReducer(timeout?: number) {
     cart: cartSlice.reducer,
   });
   const rootConfig: PersistConfig<ReturnType<typeof reducer>> = {
-    key: 'root',
+    key: ROOT_KEY,
     keyPrefix: '',
     storage: deviceStorage,
     blacklist: ['token'],

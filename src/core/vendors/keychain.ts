@@ -14,7 +14,8 @@ export const secureStorage: KeyValueStorage = {
   async setItem(key, value) {
     await Keychain.setGenericPassword(key, value, {
       service: SERVICE_PREFIX + key,
-      accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK,
+      // Never restored from a backup onto another device.
+      accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
     });
   },
   async removeItem(key) {

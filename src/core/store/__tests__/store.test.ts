@@ -13,8 +13,12 @@ import {
 } from '..';
 
 const keychain = jest.requireMock('react-native-keychain') as {
-  __entries: () => Map<string, {password: string}>;
+  __entries: () => Map<string, {password: string; accessible?: string}>;
 };
+
+function keychainHolds(text: string): boolean {
+  return [...keychain.__entries().values()].some(e => e.password.includes(text));
+}
 
 /** Starts the store as the app does and waits until the stored state is restored. */
 async function start() {
@@ -84,6 +88,41 @@ describe('session store', () => {
     app.store.dispatch(clearToken());
     const again = await restart(app);
     expect(again.store.getState().token.token).toBeNull();
+  });
+
+  it('keeps the token on this device only: never moved to another through a backup', async () => {
+    const app = await start();
+    app.store.dispatch(setToken('secret-token'));
+    await app.persistor.flush();
+    const entries = [...keychain.__entries().values()];
+    expect(entries.some(e => e.password.includes('secret-token'))).toBe(true);
+    for (const entry of entries) {
+      expect(entry.accessible).toBe('AccessibleAfterFirstUnlockThisDeviceOnly');
+    }
+  });
+
+  it('clears a token that a previous install left in the keychain before it is read', async () => {
+    const first = await start();
+    first.store.dispatch(setToken('left-behind'));
+    first.store.dispatch(setUserLoggedIn(true));
+    await first.persistor.flush();
+    // Uninstalling removes the device storage; the iOS keychain keeps its entries.
+    await AsyncStorage.clear();
+    expect(keychainHolds('left-behind')).toBe(true);
+
+    const second = await start();
+    expect(second.store.getState().token.token).toBeNull();
+    expect(second.store.getState().auth.userLoggedIn).toBe(false);
+    expect(keychainHolds('left-behind')).toBe(false);
+  });
+
+  it('keeps the token when the device storage holds "root"', async () => {
+    const first = await start();
+    first.store.dispatch(setToken('kept'));
+    await first.persistor.flush();
+    expect(await AsyncStorage.getItem('root')).not.toBeNull();
+    const second = await restart(first);
+    expect(second.store.getState().token.token).toBe('kept');
   });
 
   it('takes stored slices whole, keeps initial values for missing ones, drops unknown ones', async () => {
