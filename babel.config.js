@@ -10,6 +10,15 @@ module.exports = api => {
         : [['transform-inline-environment-variables', {include: SETTING_NAMES}]]),
       'react-native-worklets/plugin',
     ],
+    env: {
+      // Release bundles (Metro runs Babel in its production environment)
+      // print nothing through console.log, info or debug: those lines may
+      // carry page or server text. Development, tests and the browser
+      // preview keep them.
+      production: {
+        plugins: [['transform-remove-console', {exclude: ['error', 'warn']}]],
+      },
+    },
   };
 };
 

@@ -1,8 +1,11 @@
 // Builds the release bundles for Android and iOS (so a broken import fails
-// the build) and holds each to the size budget in bundle-budget.json.
+// the build) and holds each to the size budget in bundle-budget.json. It
+// also fails when a console.log, console.info or console.debug of the app's
+// own src/ is left in a bundle.
 // With --report it also compiles them to Hermes bytecode and prints, per
-// platform, the JS size, the bytecode size, the number of modules and the
-// share of the app's own src/ in the bundle.
+// platform, the JS size, the bytecode size, the number of modules, the
+// share of the app's own src/ in the bundle and the console calls left in
+// it (all, and the app's own with their places).
 const {execFileSync} = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -36,15 +39,14 @@ function decodeVlq(segment) {
 }
 /* eslint-enable no-bitwise */
 
-// Generated characters per source file, from the source map's mappings.
-function bytesBySource(bundleText, map) {
-  const lines = bundleText.split('\n');
-  const counts = new Array(map.sources.length).fill(0);
+// The source map's mappings, per generated line: the segments in column
+// order, each with its source file and original line (-1 when it has none).
+function decodeMappings(map) {
   let source = 0;
-  map.mappings.split(';').forEach((line, lineIndex) => {
-    const text = lines[lineIndex] ?? '';
+  let line = 0;
+  return map.mappings.split(';').map(text => {
     let column = 0;
-    const segments = line
+    return text
       .split(',')
       .filter(Boolean)
       .map(segment => {
@@ -52,9 +54,20 @@ function bytesBySource(bundleText, map) {
         column += values[0];
         if (values.length > 1) {
           source += values[1];
+          line += values[2];
+          return {column, source, line};
         }
-        return {column, source: values.length > 1 ? source : -1};
+        return {column, source: -1, line: -1};
       });
+  });
+}
+
+// Generated characters per source file.
+function bytesBySource(bundleText, map, mappings) {
+  const lines = bundleText.split('\n');
+  const counts = new Array(map.sources.length).fill(0);
+  mappings.forEach((segments, lineIndex) => {
+    const text = lines[lineIndex] ?? '';
     segments.forEach((segment, i) => {
       const end = i + 1 < segments.length ? segments[i + 1].column : text.length;
       if (segment.source >= 0) {
@@ -63,6 +76,54 @@ function bytesBySource(bundleText, map) {
     });
   });
   return map.sources.map((name, i) => ({name, bytes: counts[i]}));
+}
+
+// The segment that covers a generated position.
+function segmentAt(mappings, lineIndex, column) {
+  const segments = mappings[lineIndex] ?? [];
+  let found;
+  for (const segment of segments) {
+    if (segment.column > column) {
+      break;
+    }
+    found = segment;
+  }
+  return found;
+}
+
+const STRIPPED = new Set(['log', 'info', 'debug']);
+
+// Every console.<method>( call left in the bundle, with where it came from.
+function consoleCalls(bundleText, map, mappings) {
+  const calls = [];
+  bundleText.split('\n').forEach((text, lineIndex) => {
+    for (const match of text.matchAll(/\bconsole\.([A-Za-z_$][\w$]*)\s*\(/g)) {
+      const segment = segmentAt(mappings, lineIndex, match.index);
+      const file =
+        segment && segment.source >= 0
+          ? path.relative(ROOT, path.resolve(ROOT, map.sources[segment.source]))
+          : '';
+      calls.push({
+        method: match[1],
+        file,
+        line: segment ? segment.line + 1 : 0,
+        own: file.startsWith('src' + path.sep),
+      });
+    }
+  });
+  return calls;
+}
+
+function countByMethod(calls) {
+  const counts = {};
+  for (const call of calls) {
+    counts[call.method] = (counts[call.method] ?? 0) + 1;
+  }
+  const listed = Object.entries(counts)
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([method, n]) => `${method} ${n}`)
+    .join(', ');
+  return `${calls.length}${listed ? ` (${listed})` : ''}`;
 }
 
 function hermesc() {
@@ -111,15 +172,30 @@ function main() {
       const {bundle, sourcemap} = buildBundle(platform, dir);
       const size = fs.statSync(bundle).size;
       const limit = budget[platform];
-      console.log(`${platform} release bundle: ${mb(size)} (budget ${mb(limit)})`);
+      console.log(
+        `${platform} release bundle: ${mb(size)} (budget ${mb(limit)})${report ? `, ${size} bytes` : ''}`,
+      );
       if (size > limit) {
         over.push(platform);
       }
       const text = fs.readFileSync(bundle, 'utf8');
-      const sources = bytesBySource(text, JSON.parse(fs.readFileSync(sourcemap, 'utf8')));
+      const map = JSON.parse(fs.readFileSync(sourcemap, 'utf8'));
+      const mappings = decodeMappings(map);
+      const sources = bytesBySource(text, map, mappings);
       const leaked = sources.filter(s => /(^|\/)test\/|__tests__/.test(path.relative(ROOT, s.name)));
       if (leaked.length) {
         console.error(`${platform}: test code in the release bundle: ${leaked.map(s => s.name).join(', ')}`);
+        over.push(platform);
+      }
+      const calls = consoleCalls(text, map, mappings);
+      const own = calls.filter(call => call.own);
+      const printing = own.filter(call => STRIPPED.has(call.method));
+      if (printing.length) {
+        console.error(
+          `${platform}: console calls of src/ left in the release bundle: ${printing
+            .map(call => `console.${call.method} at ${call.file}:${call.line}`)
+            .join(', ')}`,
+        );
         over.push(platform);
       }
       if (report) {
@@ -128,19 +204,24 @@ function main() {
           stdio: ['ignore', 'ignore', 'inherit'],
         });
         const total = sources.reduce((sum, s) => sum + s.bytes, 0);
-        const own = sources
+        const ownBytes = sources
           .filter(s => path.relative(ROOT, s.name).startsWith('src' + path.sep))
           .reduce((sum, s) => sum + s.bytes, 0);
         console.log(`  Hermes bytecode: ${mb(fs.statSync(hbc).size)}`);
         console.log(`  modules: ${sources.length}`);
-        console.log(`  app's own src/: ${((100 * own) / Math.max(total, 1)).toFixed(1)} % of the bundle`);
+        console.log(`  app's own src/: ${((100 * ownBytes) / Math.max(total, 1)).toFixed(1)} % of the bundle`);
+        console.log(`  console calls: ${countByMethod(calls)}`);
+        console.log(`  of them in the app's own src/: ${countByMethod(own)}`);
+        for (const call of own) {
+          console.log(`    console.${call.method} at ${call.file}:${call.line}`);
+        }
       }
     }
   } finally {
     fs.rmSync(out, {recursive: true, force: true});
   }
   if (over.length) {
-    console.error(`Release bundle over budget or holding test code: ${[...new Set(over)].join(', ')}. See README (Bundle size).`);
+    console.error(`Release bundle over budget, holding test code or printing to the console: ${[...new Set(over)].join(', ')}. See README (Bundle size).`);
     process.exit(1);
   }
 }

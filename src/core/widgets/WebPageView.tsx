@@ -74,6 +74,8 @@ export function WebPageView({
       )}
       injectedJavaScript={injectedJavaScript}
       onMessage={onMessage}
+      // Without a handler the library warns with the page's address.
+      onError={() => console.log('A page of the web view failed to load')}
       onShouldStartLoadWithRequest={
         allowBlankFrames ? webPagesAndBlankFrames : webPagesOnly
       }

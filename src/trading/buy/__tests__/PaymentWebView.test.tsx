@@ -258,6 +258,20 @@ describe('the payment view', () => {
     },
   );
 
+  it('handles a page that fails to load without logging its address', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = jest.mocked(console.log);
+    openView();
+    const web = screen.getByTestId('webview');
+    expect(web.props.onError).toEqual(expect.any(Function));
+    web.props.onError({
+      nativeEvent: {url: PAGE, code: -2, description: `Failed to load ${PAGE}`},
+    });
+    const logged = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
+    expect(logged).not.toContain('cs_1');
+    warn.mockRestore();
+  });
+
   it('does not log the text of a message it ignores', async () => {
     const log = jest.mocked(console.log);
     openView();
