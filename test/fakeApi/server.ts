@@ -3,6 +3,7 @@
 // routes register.
 import http from 'http';
 import type {AddressInfo} from 'net';
+import {replyHeld, replyReleased} from '../jest/traffic';
 
 export interface RecordedRequest {
   method: string;
@@ -306,6 +307,8 @@ export class FakeApiServer {
       : {status: 404, body: {success: false, message: `No route for ${req.method} ${apiPath}`}};
     if (reply.hang) {
       this.hanging.add(res);
+      replyHeld(res, recorded.method, rawUrl);
+      res.once('close', () => replyReleased(res));
       return;
     }
     if (reply.delayMs) {

@@ -2,6 +2,11 @@
 // libraries ship where they ship one.
 // Matchers (toBeOnTheScreen, toHaveTextContent, ...) are built into the testing library.
 
+// The screens are unmounted here, after their work has ended (see below),
+// instead of by the testing library's own clean-up.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+(globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean}).IS_REACT_ACT_ENVIRONMENT = true;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );
@@ -67,6 +72,27 @@ beforeEach(() => {
   require('./mocks/bootsplash').__reset();
 });
 jest.mock('react-native-reanimated-carousel', () => require('./mocks/carousel'));
+
+// Each test ends with its screens' work done: the replies still underway
+// arrive and are drawn inside act(), then the screens are unmounted. Under a
+// fake clock a reply may wait on the clock, which no longer moves: after a
+// short wait the screens are unmounted with it still underway.
+afterEach(async () => {
+  // A test that timed out inside waitFor() left the act environment off.
+  (globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean}).IS_REACT_ACT_ENVIRONMENT = true;
+  const {clockIsFake, untilIdle} = require('../utils/idle');
+  const {cleanupAsync} = require('@testing-library/react-native');
+  const fakeClock = clockIsFake();
+  try {
+    await untilIdle({limitMs: fakeClock ? 200 : 10000});
+  } catch (failure) {
+    if (!fakeClock) {
+      throw failure;
+    }
+  } finally {
+    await cleanupAsync();
+  }
+});
 
 // A test fails when an error escapes the app. Uncaught exceptions and
 // unhandled rejections of the process already fail the running test; React

@@ -11,6 +11,7 @@ import {readUserDetails} from '../../core/user';
 import type {UserDetails} from '../../core/user';
 import {fakeChat} from '../../../test/utils/chat';
 import {withFakeApi} from '../../../test/utils/fakeApi';
+import {untilIdle} from '../../../test/utils/idle';
 import {makeStore, renderWithProviders} from '../../../test/utils/render';
 import {shownToasts} from '../../../test/utils/toasts';
 import {ProfileSection} from '../profile/ProfileSection';
@@ -233,6 +234,8 @@ it.each([
 it('shows its labels in French', async () => {
   await act(() => changeLanguage('fr'));
   await openProfile(demoRecord());
+  // The save button shows its label once the country lists have loaded.
+  await untilIdle();
   const labels = [
     'Profile.email',
     'Profile.country',
