@@ -1,6 +1,7 @@
 // A controllable stand-in for react-native-freshchat-sdk. The fake chat
-// service answers later (on a microtask), like the native one, and records
-// what the app told it. Tests drive it through test/utils/chat.ts.
+// service answers later (on a microtask, inside act), like the native one,
+// and records what the app told it. Tests drive it through test/utils/chat.ts.
+import {callBackLater} from './callBack';
 
 type Callback = (value: unknown) => void;
 type Handler = (...args: unknown[]) => void;
@@ -98,9 +99,7 @@ function initialState() {
 
 let state = initialState();
 
-function later(run: () => void): void {
-  Promise.resolve().then(run);
-}
+const later = callBackLater;
 
 function emit(type: string): void {
   for (const handler of [...(state.handlers.get(type) ?? [])]) {
