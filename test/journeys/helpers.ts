@@ -43,6 +43,14 @@ export async function loadPageInWebView(
   webview: ReactTestInstance,
   waitMs = 4000,
 ): Promise<string[]> {
+  // The app's own timers (countdowns) keep running meanwhile: inside act().
+  return act(() => playPage(webview, waitMs));
+}
+
+async function playPage(
+  webview: ReactTestInstance,
+  waitMs: number,
+): Promise<string[]> {
   const {uri} = webview.props.source as {uri: string};
   let html = await (await fetch(uri)).text();
   const posted: string[] = [];
@@ -93,12 +101,10 @@ export async function loadPageInWebView(
     await new Promise(resolve => setTimeout(resolve, 50));
   }
   timers.forEach(id => clearTimeout(id));
-  await act(async () => {
-    for (const data of posted) {
-      // The web view names the page that posted.
-      webview.props.onMessage?.({nativeEvent: {data, url: uri}});
-    }
-  });
+  for (const data of posted) {
+    // The web view names the page that posted.
+    webview.props.onMessage?.({nativeEvent: {data, url: uri}});
+  }
   return posted;
 }
 

@@ -1,6 +1,6 @@
 // A visitor's purchase, from the first screen of the app to the new ticket
 // in the purchases tab, through the sign-in the buy button asks for.
-import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {buyingWorld} from '../fakeApi/routes/buying';
 import {renderApp} from '../utils/app';
 import {agreeToTerms} from '../utils/buying';
@@ -33,7 +33,10 @@ async function openBerlinFromTheMensDivision() {
   await waitFor(() =>
     expect(screen.queryByTestId('category-card-105')).toBeNull(),
   );
-  fireEvent.press(within(screen.getByTestId('category-card-101')).getByText('BUY TICKETS'));
+  // The ticket screen reads the stored unread count as it opens: let it land.
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId('category-card-101')).getByText('BUY TICKETS'));
+  });
 }
 
 async function pressBuyOn(listingId: number) {

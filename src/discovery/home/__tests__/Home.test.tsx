@@ -323,7 +323,7 @@ describe('Home filters', () => {
       fireEvent.press(screen.getByText(`${t('Filter.country_label')} ▼`));
       expect(screen.getByText(`${t('Home.select')} Country`)).toBeOnTheScreen();
     } finally {
-      await changeLanguage('en');
+      await act(() => changeLanguage('en'));
     }
   });
 

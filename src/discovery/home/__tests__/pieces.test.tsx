@@ -1,5 +1,5 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {fireEvent, screen, userEvent} from '@testing-library/react-native';
+import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {Pressable, Text} from 'react-native';
 import {renderWithProviders} from '../../../../test/utils/render';
@@ -101,7 +101,7 @@ describe('Categories', () => {
   }
 
   afterEach(async () => {
-    await changeLanguage('en');
+    await act(() => changeLanguage('en'));
   });
 
   it('shows the four divisions, two words on two lines', () => {

@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {AppState, AppStateStatus, Linking, StyleSheet} from 'react-native';
 import {advance, withFakeClock} from '../../../../test/utils/clock';
@@ -54,7 +54,7 @@ function comeBack() {
   const listeners = calls
     .filter(([type]) => type === 'change')
     .map(([, listener]) => listener as (state: AppStateStatus) => void);
-  listeners[listeners.length - 1]('active');
+  act(() => listeners[listeners.length - 1]('active'));
 }
 
 describe('the payment view', () => {

@@ -342,7 +342,7 @@ describe('the listing form', () => {
     await until(() => screen.getByTestId('route-probe'));
     await flushChat();
     // The first listing learns the chat user; the second uses it.
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await settle();
     await pressDone();
     await until(() => expect(api.requestsTo('POST', CREATE)).toHaveLength(2));

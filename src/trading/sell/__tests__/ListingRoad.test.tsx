@@ -1,4 +1,4 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {DEMO_PASSWORD} from '../../../../test/fakeApi';
 import {buyingWorld} from '../../../../test/fakeApi/routes/buying';
 import {finishOnboarding} from '../../../../test/fakeApi/routes/selling';
@@ -21,7 +21,10 @@ describe('the road of a listing', () => {
   it('runs from the sell button through payout set-up and the questionnaire to the user\'s tickets', async () => {
     const app = await renderApp({signedIn: true});
     await until(() => screen.getByText('Sell My Ticket'));
-    fireEvent.press(screen.getByText('Sell My Ticket'));
+    // The listing screen reads the stored unread count as it opens: let it land.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Sell My Ticket'));
+    });
     await until(() => expect(app.currentRoute()).toBe('CreateTicket'));
 
     // Payout set-up.
@@ -31,8 +34,11 @@ describe('the road of a listing', () => {
     fireEvent.press(within(screen.getByTestId('country-list')).getByText('Germany'));
     fireEvent.press(screen.getByText('Confirm'));
     await until(() => screen.getByTestId('webview'));
-    const page = await fetch(screen.getByTestId('webview').props.source.uri).then(r => r.text());
-    await fetch(/href="([^"]+\/complete)"/.exec(page)![1]);
+    // The seller completes the hosted onboarding page; the screen stays up meanwhile.
+    await act(async () => {
+      const page = await fetch(screen.getByTestId('webview').props.source.uri).then(r => r.text());
+      await fetch(/href="([^"]+\/complete)"/.exec(page)![1]);
+    });
     fireEvent.press(screen.getByTestId('sellers-payment-close'));
 
     // The questionnaire.
