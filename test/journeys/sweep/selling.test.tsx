@@ -1,6 +1,8 @@
 // Bad replies to the calls of the listing screen (payout gate, payout card,
 // questionnaire, form) and of the edit screen.
-import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
 import {EditTicket} from '../../../src/trading/edit';
 import {
   answer,
@@ -65,14 +67,21 @@ async function payoutCardShown(): Promise<View> {
   return view;
 }
 
+function MyTickets() {
+  return <Text>my tickets</Text>;
+}
+
+/** The edit screen, opened from the seller's tickets as in the app (a save goes back there). */
 function openEdit(): View {
   const listing = buyingWorld(api).listings.find(l => l.id === 421);
-  return renderScreen(EditTicket, {
+  const view = renderScreen(MyTickets, {
     store: makeStore({signedIn: true}),
-    name: 'EditTicket',
-    params: {item: {...listing}},
-    otherRoutes: ['Elsewhere'],
+    name: 'TicketDetail',
+    otherScreens: {EditTicket},
   });
+  const navigate = view.navigationRef.navigate as (name: string, params: object) => void;
+  act(() => navigate('EditTicket', {item: {...listing}}));
+  return view;
 }
 
 sweep(api, [
