@@ -4,7 +4,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import vm from 'vm';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {i18n} from '../../src/core/i18n';
-import {createAppStore} from '../../src/core/store';
+import {createAppStore, TEST_STORE_OPTIONS} from '../../src/core/store';
 import {DEMO_PASSWORD} from '../fakeApi';
 import type {Persistor} from 'redux-persist';
 import {AppOptions, renderApp, RenderedApp} from '../utils/app';
@@ -114,7 +114,7 @@ export type Journey = RenderedApp & {persistor: Persistor};
 export async function startApp(
   options: Omit<AppOptions, 'store' | 'persistor'> = {},
 ): Promise<Journey> {
-  const {store, persistor} = createAppStore({persistTimeout: 0});
+  const {store, persistor} = createAppStore(TEST_STORE_OPTIONS);
   const app = await renderApp({...options, store, persistor});
   return {...app, persistor};
 }

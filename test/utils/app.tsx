@@ -12,6 +12,7 @@ import Root from '../../src/core/Root';
 import {
   AppStore,
   createAppStore,
+  TEST_STORE_OPTIONS,
   setToken,
   setUserLoggedIn,
 } from '../../src/core/store';
@@ -128,7 +129,7 @@ export async function renderApp({
   let appStore = store;
   let appPersistor = persistor;
   if (!appStore) {
-    const created = createAppStore({persistTimeout: 0});
+    const created = createAppStore(TEST_STORE_OPTIONS);
     appStore = created.store;
     appPersistor = created.persistor;
   }

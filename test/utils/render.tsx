@@ -11,6 +11,7 @@ import {Provider} from 'react-redux';
 import {
   AppStore,
   createAppStore,
+  TEST_STORE_OPTIONS,
   setToken,
   setUserLoggedIn,
 } from '../../src/core/store';
@@ -24,7 +25,7 @@ export interface StoreOptions {
 }
 
 export function makeStore({signedIn, token}: StoreOptions = {}): AppStore {
-  const {store} = createAppStore({persistTimeout: 0});
+  const {store} = createAppStore(TEST_STORE_OPTIONS);
   if (signedIn || token) {
     store.dispatch(setToken(token ?? DEMO_TOKEN));
     store.dispatch(setUserLoggedIn(true));

@@ -8,7 +8,7 @@ import {withFakeApi} from '../../../test/utils/fakeApi';
 import {badgeCounts, fakePush} from '../../../test/utils/push';
 import {DEMO_TOKEN} from '../../../test/utils/render';
 import {settings} from '../settings';
-import {createAppStore, persistor as appPersistor} from '../store';
+import {createAppStore, persistor as appPersistor, TEST_STORE_OPTIONS} from '../store';
 
 // The payment provider's context shows what it was given.
 jest.mock('@stripe/stripe-react-native', () => {
@@ -61,7 +61,7 @@ describe('start-up', () => {
         await reading;
         return realGetItem(...args);
       });
-    const {store, persistor} = createAppStore({persistTimeout: 0});
+    const {store, persistor} = createAppStore(TEST_STORE_OPTIONS);
 
     const app = await renderApp({store, persistor, waitForFirstScreen: false});
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));

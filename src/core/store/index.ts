@@ -97,15 +97,26 @@ function makeRootReducer(timeout?: number) {
 export interface AppStoreOptions {
   /** Milliseconds to wait for the stored state before starting empty. */
   persistTimeout?: number;
+  /**
+   * Milliseconds the development-time state checks may take before they warn
+   * that they are slow (the toolkit's default unless given).
+   */
+  checksWarnAfter?: number;
 }
 
-export function createAppStore({persistTimeout}: AppStoreOptions = {}) {
+export function createAppStore({
+  persistTimeout,
+  checksWarnAfter,
+}: AppStoreOptions = {}) {
+  const warnAfter = checksWarnAfter === undefined ? {} : {warnAfter: checksWarnAfter};
   const store = configureStore({
     reducer: makeRootReducer(persistTimeout),
     middleware: getDefault =>
       getDefault({
+        immutableCheck: {...warnAfter},
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ...warnAfter,
         },
       }),
   });
@@ -120,8 +131,17 @@ export type AppDispatch = AppStore['dispatch'];
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
+/**
+ * Under test: no wait for the stored state, and no warning about the time the
+ * state checks take (it measures the machine's load, not the state).
+ */
+export const TEST_STORE_OPTIONS: AppStoreOptions = {
+  persistTimeout: 0,
+  checksWarnAfter: Number.POSITIVE_INFINITY,
+};
+
 const app = createAppStore(
-  process.env.NODE_ENV === 'test' ? {persistTimeout: 0} : {},
+  process.env.NODE_ENV === 'test' ? TEST_STORE_OPTIONS : {},
 );
 export const store = app.store;
 export const persistor = app.persistor;

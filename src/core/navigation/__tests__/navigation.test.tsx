@@ -12,7 +12,12 @@ import { renderApp } from '../../../../test/utils/app';
 import { withFakeApi } from '../../../../test/utils/fakeApi';
 import { renderWithProviders } from '../../../../test/utils/render';
 import { changeLanguage } from '../../i18n';
-import { clearToken, createAppStore, setUserLoggedIn } from '../../store';
+import {
+  clearToken,
+  createAppStore,
+  setUserLoggedIn,
+  TEST_STORE_OPTIONS,
+} from '../../store';
 import { ACUMIN_PRO_BLACK, Color, normalize, TAB_INACTIVE } from '../../theme';
 import { UserProvider } from '../../user';
 import { navigationRef } from '../navigationRef';
@@ -244,7 +249,7 @@ describe('tab presses', () => {
 
 describe('the user record reload', () => {
   function renderNavigator() {
-    const { store, persistor } = createAppStore({ persistTimeout: 0 });
+    const { store, persistor } = createAppStore(TEST_STORE_OPTIONS);
     const view = renderWithProviders(
       <UserProvider>
         <RootNavigator />

@@ -4,6 +4,7 @@ import {
   clearRedirection,
   clearToken,
   createAppStore,
+  TEST_STORE_OPTIONS,
   removeItem,
   setRedirection,
   setToken,
@@ -22,7 +23,7 @@ function keychainHolds(text: string): boolean {
 
 /** Starts the store as the app does and waits until the stored state is restored. */
 async function start() {
-  const app = createAppStore({persistTimeout: 0});
+  const app = createAppStore(TEST_STORE_OPTIONS);
   await new Promise<void>(resolve => {
     if (app.persistor.getState().bootstrapped) {
       resolve();
