@@ -76,23 +76,34 @@ jest.mock('react-native-reanimated-carousel', () => require('./mocks/carousel'))
 // Each test ends with its screens' work done: the replies still underway
 // arrive and are drawn inside act(), then the screens are unmounted. Under a
 // fake clock a reply may wait on the clock, which no longer moves: after a
-// short wait the screens are unmounted with it still underway.
+// short wait the screens are unmounted with it still underway. Then whatever
+// was printed to console.error or console.warn without the test's leave fails
+// it (test/jest/console.ts).
+const {failOnUnexpectedConsole, recordConsole} = require('./console');
+recordConsole();
+beforeEach(() => {
+  // A console spy lasts for the test that set it.
+  recordConsole();
+});
 afterEach(async () => {
   // A test that timed out inside waitFor() left the act environment off.
   (globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean}).IS_REACT_ACT_ENVIRONMENT = true;
   const {clockIsFake, untilIdle} = require('../utils/idle');
   const {cleanupAsync} = require('@testing-library/react-native');
   const fakeClock = clockIsFake();
+  let stillUnderway: unknown;
   try {
     await untilIdle({limitMs: fakeClock ? 200 : 10000});
   } catch (failure) {
-    if (!fakeClock) {
-      throw failure;
-    }
-  } finally {
-    await cleanupAsync();
+    stillUnderway = fakeClock ? undefined : failure;
+  }
+  await cleanupAsync();
+  failOnUnexpectedConsole();
+  if (stillUnderway) {
+    throw stillUnderway;
   }
 });
+afterAll(() => failOnUnexpectedConsole());
 
 // A test fails when an error escapes the app. Uncaught exceptions and
 // unhandled rejections of the process already fail the running test; React
