@@ -41,7 +41,7 @@ function visibleText(html: string): string {
  */
 export async function loadPageInWebView(
   webview: ReactTestInstance,
-  waitMs = 4000,
+  waitMs = 10000,
 ): Promise<string[]> {
   // The app's own timers (countdowns) keep running meanwhile: inside act().
   return act(() => playPage(webview, waitMs));

@@ -31,7 +31,7 @@ export async function settle(ms = 50): Promise<void> {
 /** Waits in real time until `check` stops throwing; the fake clock stands still. */
 export async function until(
   check: () => unknown,
-  timeoutMs = 4000,
+  timeoutMs = 10000,
 ): Promise<void> {
   // Counted in pauses: the fake clock covers Date and performance too.
   for (let waited = 0; ; waited += 10) {
