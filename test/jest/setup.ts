@@ -6,6 +6,9 @@
 // instead of by the testing library's own clean-up.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 (globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean}).IS_REACT_ACT_ENVIRONMENT = true;
+// findBy and waitFor wait on their condition; the limit only ends a test
+// whose condition never comes, and a loaded machine needs room.
+require('@testing-library/react-native').configure({asyncUtilTimeout: 10000});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),

@@ -2,6 +2,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {StyleSheet} from 'react-native';
 import {DEMO_EVENTS, eventRecord} from '../../../../test/fakeApi/routes/discovery';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
+import {untilIdle} from '../../../../test/utils/idle';
 import {shownToasts} from '../../../../test/utils/toasts';
 import {DEMO_TOKEN, makeStore, renderScreen} from '../../../../test/utils/render';
 import {Category} from '../../category/Category';
@@ -151,6 +152,7 @@ describe('CategoryEventCard', () => {
     const {store} = renderCards();
     await shown(2);
     await waitFor(() => expect(refreshes()).toHaveLength(2));
+    await untilIdle();
     fireEvent.press(card(103).getByTestId('wishlist-icon'));
     await waitFor(() => expect(marked(103)).toBe(true));
     const [sent] = additions();
@@ -178,6 +180,7 @@ describe('CategoryEventCard', () => {
     renderCards();
     await shown(1);
     await waitFor(() => expect(refreshes()).toHaveLength(1));
+    await untilIdle();
     fireEvent.press(card(103).getByTestId('wishlist-icon'));
     await waitFor(() => expect(refreshes()).toHaveLength(2));
     expect(additions()).toHaveLength(1);
@@ -203,7 +206,7 @@ describe('CategoryEventCard', () => {
     renderCards({store});
     await shown(1);
     await waitFor(() => expect(refreshes()).toHaveLength(1));
-    await act(async () => {});
+    await untilIdle();
     expect(marked(101)).toBe(true);
     expect(store.getState().wishlist.wishlists).toEqual([{id: 101}]);
   });
@@ -229,6 +232,7 @@ describe('CategoryEventCard', () => {
     const {store} = renderCards();
     await shown(1);
     await waitFor(() => expect(refreshes()).toHaveLength(1));
+    await untilIdle();
     await act(async () => {
       store.dispatch(setToken('token-fresh'));
     });
@@ -245,6 +249,7 @@ describe('CategoryEventCard', () => {
     const {store, navigationRef} = renderCards();
     await shown(2);
     await waitFor(() => expect(refreshes()).toHaveLength(2));
+    await untilIdle();
     fireEvent.press(card(101).getByText('BUY TICKETS'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TicketDetails'));
     api.on('GET', '/wishlist/get-my-wishlist', {body: {success: true, wishlists: [{id: 101}]}});
@@ -270,6 +275,7 @@ describe('CategoryEventCard', () => {
     const {navigationRef} = renderCards();
     await shown(1);
     await waitFor(() => expect(refreshes()).toHaveLength(1));
+    await untilIdle();
     fireEvent.press(card(101).getByText('BUY TICKETS'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TicketDetails'));
     api.on('GET', '/wishlist/get-my-wishlist', {body: {success: true, wishlists: [{id: 101}]}});

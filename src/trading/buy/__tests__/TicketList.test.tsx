@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {berlinRace, openTicketScreen} from '../../../../test/utils/buying';
 import {settle, until, withFakeClock} from '../../../../test/utils/clock';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
+import {untilIdle} from '../../../../test/utils/idle';
 import {setToken} from '../../../core/store';
 import type {Event} from '../../../discovery/types';
 
@@ -180,6 +181,8 @@ describe('the ticket screen', () => {
     expect(api.lastRequestTo('GET', '/user')?.headers.authorization).toBe(
       'Bearer demo-token-anna',
     );
+    // The first load has ended: a load while it runs would be dropped.
+    await untilIdle();
     act(() => {
       store.dispatch(setToken('token-fresh'));
     });
