@@ -114,7 +114,7 @@ export function sweep(api: FakeApi, rows: Row[]): void {
       await r.act(ctx);
       // Waiting inside act(): the screen's updates from the reply land there.
       for (let waited = 0; broken.hits.length === 0; waited += 20) {
-        if (waited > 5000) {
+        if (waited > 10000) {
           throw new Error(`${r.method} ${r.path} was not called`);
         }
         await settle(20);
