@@ -32,4 +32,5 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   testTimeout: 20000,
+  workerIdleMemoryLimit: '800MB',
 };
