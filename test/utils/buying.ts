@@ -1,8 +1,11 @@
-// What the buy screen's tests share: a demo event and how to open its screen.
-import {fireEvent, screen} from '@testing-library/react-native';
+// What the buy screen's tests share: a demo event, how to open its screen and
+// how to work its checkout sheet.
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import type {Event} from '../../src/discovery/types';
 import {TicketDetail} from '../../src/trading/buy';
-import {advance, until} from './clock';
+import type {FakeApi} from '../fakeApi';
+import {advance, settle, until, withFakeClock} from './clock';
+import {withFakeApi} from './fakeApi';
 import {makeStore, renderScreen} from './render';
 
 /** Berlin City Race of the demo world; its tickets are ids 501 to 505. */
@@ -56,4 +59,30 @@ export async function openCheckout(listingId: number): Promise<void> {
 /** Ticks the terms box of the checkout sheet. */
 export function agreeToTerms(): void {
   fireEvent.press(screen.getByRole('checkbox', {name: /I read and agree to/}));
+}
+
+/** The fake API and the fake clock for every test of the file, with console.log and console.warn silenced. */
+export function withCheckout(): FakeApi {
+  const api = withFakeApi();
+  withFakeClock();
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  return api;
+}
+
+export function sheet() {
+  return within(screen.getByTestId('checkout-sheet'));
+}
+
+export async function pay(): Promise<void> {
+  fireEvent.press(screen.getByTestId('pay-button'));
+  await settle();
+}
+
+export async function applyCoupon(code: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('coupon-input'), code);
+  fireEvent.press(sheet().getByText('Apply'));
+  await settle();
 }
