@@ -1,0 +1,46 @@
+// Test-only helpers for the screen of the user's own tickets.
+import {screen} from '@testing-library/react-native';
+import type {FakeApi} from '../../../test/fakeApi';
+import {until, withFakeClock} from '../../../test/utils/clock';
+import {withFakeApi} from '../../../test/utils/fakeApi';
+import {makeStore, renderScreen} from '../../../test/utils/render';
+import {startEachTestAt} from '../testSupport';
+import {TicketComponent} from '.';
+
+export const FOR_SALE = '/tickets/getTickets';
+
+let api: FakeApi;
+
+/** The fake API and the fake clock for every test of the file, each starting on 1 December 2026. */
+export function withMyTickets(): FakeApi {
+  api = withFakeApi();
+  withFakeClock();
+  startEachTestAt(new Date(2026, 11, 1, 10, 0, 0));
+  return api;
+}
+
+export function openMyTickets() {
+  return renderScreen(TicketComponent, {
+    store: makeStore({signedIn: true}),
+    name: 'TicketDetail',
+    otherRoutes: ['EditTicket'],
+  });
+}
+
+export function codes(): string[] {
+  return screen
+    .queryAllByTestId('listing-code')
+    .map(node => String(node.props.children));
+}
+
+export function listingCard(id: number) {
+  return screen.getByTestId(`listing-card-${id}`);
+}
+
+/** Waits until `path` has been asked `count` times and the tab's spinner is gone. */
+export async function loaded(method: string, path: string, count = 1) {
+  await until(() => {
+    expect(api.requestsTo(method, path)).toHaveLength(count);
+    expect(screen.queryByTestId('listings-loading')).toBeNull();
+  });
+}
