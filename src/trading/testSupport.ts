@@ -2,7 +2,9 @@
 import {act, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {until} from '../../test/utils/clock';
+import type {FakeApi} from '../../test/fakeApi';
+import {until, withFakeClock} from '../../test/utils/clock';
+import {withFakeApi} from '../../test/utils/fakeApi';
 import type {renderScreen} from '../../test/utils/render';
 
 /** Each test starts at `when` with console.log silenced; its spies are undone after it. */
@@ -15,6 +17,14 @@ export function startEachTestAt(when: Date): void {
   afterEach(() => {
     jest.restoreAllMocks();
   });
+}
+
+/** The fake API and the fake clock for every test of the file; each test starts on 1 December 2026 at 10:00. */
+export function withTradingWorld(): FakeApi {
+  const api = withFakeApi();
+  withFakeClock();
+  startEachTestAt(new Date(2026, 11, 1, 10, 0, 0));
+  return api;
 }
 
 /** Leaves the screen for `elsewhere` and comes back, which gives it focus again. */

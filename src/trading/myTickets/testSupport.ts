@@ -1,21 +1,18 @@
 // Test-only helpers for the screen of the user's own tickets.
 import {screen} from '@testing-library/react-native';
 import type {FakeApi} from '../../../test/fakeApi';
-import {until, withFakeClock} from '../../../test/utils/clock';
-import {withFakeApi} from '../../../test/utils/fakeApi';
+import {until} from '../../../test/utils/clock';
 import {makeStore, renderScreen} from '../../../test/utils/render';
-import {startEachTestAt} from '../testSupport';
+import {withTradingWorld} from '../testSupport';
 import {TicketComponent} from '.';
 
 export const FOR_SALE = '/tickets/getTickets';
 
 let api: FakeApi;
 
-/** The fake API and the fake clock for every test of the file, each starting on 1 December 2026. */
+/** Starts the trading world for the test file; `loaded` reads what reached its fake API. */
 export function withMyTickets(): FakeApi {
-  api = withFakeApi();
-  withFakeClock();
-  startEachTestAt(new Date(2026, 11, 1, 10, 0, 0));
+  api = withTradingWorld();
   return api;
 }
 

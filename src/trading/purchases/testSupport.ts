@@ -3,8 +3,18 @@ import {fireEvent, screen, within} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 import type {FakeApi} from '../../../test/fakeApi';
 import {until} from '../../../test/utils/clock';
+import {makeStore, renderScreen} from '../../../test/utils/render';
+import {Purchases} from '.';
 
 export const PURCHASES_PATH = '/tickets/get-purchased-tickets';
+
+export function openPurchases() {
+  return renderScreen(Purchases, {
+    store: makeStore({signedIn: true}),
+    name: 'Purchases',
+    otherRoutes: ['Elsewhere'],
+  });
+}
 
 /** A bought ticket as the server lists it; `fields` replace or add fields. */
 export function purchase(
