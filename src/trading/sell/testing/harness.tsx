@@ -2,7 +2,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {finishOnboarding} from '../../../../test/fakeApi/routes/selling';
 import type {FakeApi} from '../../../../test/fakeApi';
-import {advance, settle, until} from '../../../../test/utils/clock';
+import {advance, settle, until, withFakeClock} from '../../../../test/utils/clock';
+import {withFakeApi} from '../../../../test/utils/fakeApi';
 import {makeStore, renderScreen} from '../../../../test/utils/render';
 import {CreateTicket} from '../CreateTicket';
 
@@ -10,6 +11,19 @@ export const FIRST_QUESTION =
   'Did you buy this ticket from the official organiser or an authorised seller?';
 export const SECOND_QUESTION = 'Can the ticket be transferred to another name?';
 export const THIRD_QUESTION = 'Is the event still more than 48 hours away?';
+
+/** The path that creates a listing. */
+export const CREATE = '/tickets/createTicket';
+
+/** The fake API and the fake clock for every test of the file, with console.log silenced. */
+export function withListingForm(): FakeApi {
+  const api = withFakeApi();
+  withFakeClock();
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  return api;
+}
 
 export function openListingScreen({signedIn = true}: {signedIn?: boolean} = {}) {
   return renderScreen(CreateTicket, {
