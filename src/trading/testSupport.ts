@@ -38,6 +38,13 @@ export async function refocus(
   await until(() => expect(screen.queryByTestId('route-probe')).toBeNull());
 }
 
+/** The texts of the elements with this test id, top first. */
+export function textsOf(testID: string): string[] {
+  return screen
+    .queryAllByTestId(testID)
+    .map(node => String(node.props.children));
+}
+
 /** A text with its nested bold spans marked as <b>...</b>. */
 export function markedText(node: ReactTestInstance): string {
   return node.children

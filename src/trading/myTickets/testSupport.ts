@@ -3,7 +3,7 @@ import {screen} from '@testing-library/react-native';
 import type {FakeApi} from '../../../test/fakeApi';
 import {until} from '../../../test/utils/clock';
 import {makeStore, renderScreen} from '../../../test/utils/render';
-import {withTradingWorld} from '../testSupport';
+import {textsOf, withTradingWorld} from '../testSupport';
 import {TicketComponent} from '.';
 
 export const FOR_SALE = '/tickets/getTickets';
@@ -25,9 +25,7 @@ export function openMyTickets() {
 }
 
 export function codes(): string[] {
-  return screen
-    .queryAllByTestId('listing-code')
-    .map(node => String(node.props.children));
+  return textsOf('listing-code');
 }
 
 export function listingCard(id: number) {

@@ -4,6 +4,7 @@ import {Linking} from 'react-native';
 import type {FakeApi} from '../../../test/fakeApi';
 import {until} from '../../../test/utils/clock';
 import {makeStore, renderScreen} from '../../../test/utils/render';
+import {textsOf} from '../testSupport';
 import {Purchases} from '.';
 
 export const PURCHASES_PATH = '/tickets/get-purchased-tickets';
@@ -46,9 +47,7 @@ export function servePurchases(api: FakeApi, tickets: unknown[]): void {
 
 /** The ticket codes of the cards shown, top first. */
 export function purchaseCodes(): string[] {
-  return screen
-    .queryAllByTestId('ticket-code')
-    .map(node => String(node.props.children));
+  return textsOf('ticket-code');
 }
 
 export function card(id: number) {

@@ -13,6 +13,15 @@ import {
 const api = withCategoryScreen();
 
 describe('Category events', () => {
+  it('covers the screen while its load runs', async () => {
+    api.on('GET', '/events/getevents', {delayMs: 400, body: {success: true, events: []}});
+    renderCategory();
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await settle(400);
+    await settle(300);
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  });
+
   it('loads the division alone, with the signed-in headers, and lists its events', async () => {
     renderCategory();
     await cardsShown(8);
@@ -24,15 +33,6 @@ describe('Category events', () => {
     expect(sent.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(sent.headers.accept).toBe('application/json');
     expect(screen.getByText('PARIS NIGHT RUN')).toBeOnTheScreen();
-  });
-
-  it('covers the screen while its load runs', async () => {
-    api.on('GET', '/events/getevents', {delayMs: 400, body: {success: true, events: []}});
-    renderCategory();
-    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-    await settle(400);
-    await settle(300);
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   });
 
   it('shows only the header and the search row for a division without events', async () => {

@@ -82,18 +82,6 @@ describe('SubscribeModal', () => {
     },
   );
 
-  it('leaves out a place whose last chosen category is unticked', async () => {
-    await openFromWishlist();
-    await expand('By Events', 'Paris Night Run');
-
-    await userEvent.press(box('subscribe-event-102', 'Relay'));
-
-    expect(allBox('subscribe-event-102')).not.toBeChecked();
-    const fields = await savedFields();
-    expect(fields).toContainEqual(['event_ids', '[]']);
-    expect(fields?.map(([name]) => name)).not.toContain('event_categories_102');
-  });
-
   it('orders places by id, whatever the order of choosing', async () => {
     renderEditor({wishlist: []});
     await untilSaveAllowed();
@@ -122,6 +110,18 @@ describe('SubscribeModal', () => {
       ['event_ids', '[]'],
       ['category_ids', '[]'],
     ]);
+  });
+
+  it('leaves out a place whose last chosen category is unticked', async () => {
+    await openFromWishlist();
+    await expand('By Events', 'Paris Night Run');
+
+    await userEvent.press(box('subscribe-event-102', 'Relay'));
+
+    expect(allBox('subscribe-event-102')).not.toBeChecked();
+    const fields = await savedFields();
+    expect(fields).toContainEqual(['event_ids', '[]']);
+    expect(fields?.map(([name]) => name)).not.toContain('event_categories_102');
   });
 
   it('stays open with its selection when a save fails, and saves again on the next press', async () => {

@@ -2,8 +2,7 @@ import {screen, waitFor} from '@testing-library/react-native';
 import {shownToasts} from '../../../../test/utils/toasts';
 import {Color} from '../../../core/theme';
 import {
-  DEMO_ROWS, PATHS, press, renderWishlistTab, reply, rowTexts, spinnerShown,
-  withWishlistApi,
+  DEMO_ROWS, PATHS, press, renderWishlistTab, reply, rowTexts, spinnerShown, withWishlistApi,
 } from '../testSupport';
 
 const api = withWishlistApi();

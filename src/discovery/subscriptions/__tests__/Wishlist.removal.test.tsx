@@ -8,33 +8,6 @@ import {
 const api = withWishlistApi();
 
 describe('Wishlist', () => {
-  it('removes one category of one subscription, reloads, then shows the server message', async () => {
-    renderWishlistTab();
-    await waitFor(() => expect(rowTexts()).toEqual(DEMO_ROWS));
-
-    await press('Europe Doubles');
-
-    await waitFor(() =>
-      expect(rowTexts()).toEqual(
-        DEMO_ROWS.filter(row => row !== 'Europe Doubles'),
-      ),
-    );
-    const removal = api.lastRequestTo('POST', PATHS.remove);
-    expect(removal?.fields).toEqual([
-      ['user_id', '1'],
-      ['category_id', '2'],
-      ['continent_id', '3'],
-    ]);
-    expect(removal?.contentType).toMatch(/^multipart\/form-data/);
-    expect(removal?.headers.authorization).toBe('Bearer demo-token-anna');
-    expect(api.requestsTo('GET', PATHS.list)).toHaveLength(2);
-    await waitFor(() =>
-      expect(shownToasts()).toEqual([
-        'The category was removed from your wishlist alerts.',
-      ]),
-    );
-  });
-
   it('shows the removal message only once the reloaded list has arrived', async () => {
     let loads = 0;
     api.on('GET', PATHS.list, () => {
@@ -68,6 +41,33 @@ describe('Wishlist', () => {
       ['category_id', '2'],
       ['event_id', '8'],
     ]);
+  });
+
+  it('removes one category of one subscription, reloads, then shows the server message', async () => {
+    renderWishlistTab();
+    await waitFor(() => expect(rowTexts()).toEqual(DEMO_ROWS));
+
+    await press('Europe Doubles');
+
+    await waitFor(() =>
+      expect(rowTexts()).toEqual(
+        DEMO_ROWS.filter(row => row !== 'Europe Doubles'),
+      ),
+    );
+    const removal = api.lastRequestTo('POST', PATHS.remove);
+    expect(removal?.fields).toEqual([
+      ['user_id', '1'],
+      ['category_id', '2'],
+      ['continent_id', '3'],
+    ]);
+    expect(removal?.contentType).toMatch(/^multipart\/form-data/);
+    expect(removal?.headers.authorization).toBe('Bearer demo-token-anna');
+    expect(api.requestsTo('GET', PATHS.list)).toHaveLength(2);
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([
+        'The category was removed from your wishlist alerts.',
+      ]),
+    );
   });
 
   it('changes nothing and shows nothing when a removal fails', async () => {
