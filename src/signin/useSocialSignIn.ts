@@ -1,0 +1,88 @@
+import {useRef} from 'react';
+import {useTranslation} from 'react-i18next';
+import {Platform} from 'react-native';
+import {ENDPOINTS, Request} from '../core/api';
+import {settings} from '../core/settings';
+import {showToastMessage} from '../core/theme';
+import {appleSignIn} from '../core/vendors/appleAuth';
+import {googleSignIn} from '../core/vendors/googleSignIn';
+import type {LoginResult} from './LoginResult';
+import {readStoredPushToken} from './pushToken';
+import {
+  appleSignInFields,
+  appleSignInOutcome,
+  googleSignInOutcome,
+  googleSignInPath,
+  needsAlternateEmail,
+} from './signInRules';
+
+export interface SocialSignIn {
+  googlePress: () => Promise<void>;
+  applePress: () => Promise<void>;
+}
+
+/** The Google and Apple sign-ins. */
+export function useSocialSignIn(
+  request: Request,
+  completeSocialSignIn: (token: string, reply: LoginResult) => void,
+  openAlternateEmailSheet: (pendingToken: string) => void,
+): SocialSignIn {
+  const {t} = useTranslation();
+  // Google calls under way, so a repeat is dropped here without its query
+  // (which holds the account) reaching any log.
+  const googleCalls = useRef(new Set<string>());
+
+  const googlePress = async () => {
+    const account = await googleSignIn();
+    if (!account) {
+      return;
+    }
+    const pushToken = await readStoredPushToken();
+    const path = googleSignInPath(account, Platform.OS, pushToken);
+    if (googleCalls.current.has(path)) {
+      return;
+    }
+    googleCalls.current.add(path);
+    const result = await request('POST', path, undefined, {
+      'Content-Type': 'application/json',
+    }).finally(() => googleCalls.current.delete(path));
+    if (!result) {
+      return;
+    }
+    const outcome = googleSignInOutcome(result, t);
+    if (outcome.kind === 'refused') {
+      showToastMessage(outcome.toast);
+      return;
+    }
+    completeSocialSignIn(outcome.token, outcome.reply);
+  };
+
+  const applePress = async () => {
+    const authorization = await appleSignIn();
+    if (!authorization) {
+      return;
+    }
+    const pushToken = await readStoredPushToken();
+    const result = await request(
+      'POST',
+      ENDPOINTS.APPLELOGIN,
+      appleSignInFields(authorization, pushToken),
+      {'Content-Type': 'multipart/form-data'},
+    );
+    if (!result) {
+      return;
+    }
+    const outcome = appleSignInOutcome(result, t);
+    if (outcome.kind === 'refused') {
+      showToastMessage(outcome.toast);
+      return;
+    }
+    if (needsAlternateEmail(outcome.reply, settings.appleRelayMailDomain)) {
+      openAlternateEmailSheet(outcome.token);
+      return;
+    }
+    completeSocialSignIn(outcome.token, outcome.reply);
+  };
+
+  return {googlePress, applePress};
+}
