@@ -1,8 +1,37 @@
 import React from 'react';
-import {Image, Platform, StyleSheet, TouchableOpacity} from 'react-native';
+import {
+  Image,
+  ImageSourcePropType,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+} from 'react-native';
 import {Color, normalize} from '../core/theme';
 import {FadeIn} from '../core/widgets';
 import {Images} from './images';
+
+function SocialButton({
+  label,
+  picture,
+  onPress,
+  testID,
+}: {
+  label: string;
+  picture: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.socialButton}>
+      <Image source={picture} style={styles.socialIcon} />
+    </TouchableOpacity>
+  );
+}
 
 /** The round Google button, and the Apple one on iOS. */
 export function SocialButtons({
@@ -16,23 +45,19 @@ export function SocialButtons({
 }) {
   return (
     <FadeIn delay={delay} style={styles.socialRow}>
-      <TouchableOpacity
-        style={styles.socialButton}
+      <SocialButton
+        label="Google"
+        picture={Images.google}
         onPress={onGoogle}
-        accessibilityRole="button"
-        accessibilityLabel="Google"
-        testID="google-button">
-        <Image source={Images.google} style={styles.socialIcon} />
-      </TouchableOpacity>
+        testID="google-button"
+      />
       {Platform.OS === 'ios' ? (
-        <TouchableOpacity
-          style={styles.socialButton}
+        <SocialButton
+          label="Apple"
+          picture={Images.apple}
           onPress={onApple}
-          accessibilityRole="button"
-          accessibilityLabel="Apple"
-          testID="apple-button">
-          <Image source={Images.apple} style={styles.socialIcon} />
-        </TouchableOpacity>
+          testID="apple-button"
+        />
       ) : null}
     </FadeIn>
   );

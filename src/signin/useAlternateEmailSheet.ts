@@ -2,6 +2,7 @@ import {useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {ENDPOINTS, Request, toFormData} from '../core/api';
 import {showToastMessage} from '../core/theme';
+import {acceptSignIn} from './acceptSignIn';
 import type {LoginResult} from './LoginResult';
 import {alternateEmailOutcome, isAcceptableAlternateEmail} from './signInRules';
 
@@ -57,18 +58,16 @@ export function useAlternateEmailSheet(
         Accept: 'application/json',
       },
     );
-    if (!result) {
-      return;
-    }
-    const outcome = alternateEmailOutcome(result, token, t);
-    if (outcome.kind === 'refused') {
-      showToastMessage(outcome.toast);
+    const granted = acceptSignIn(result, reply =>
+      alternateEmailOutcome(reply, token, t),
+    );
+    if (!granted) {
       return;
     }
     setSheetEmail('');
     setSheetOpen(false);
     pendingToken.current = undefined;
-    completeSocialSignIn(outcome.token, outcome.reply);
+    completeSocialSignIn(granted.token, granted.reply);
   };
 
   return {

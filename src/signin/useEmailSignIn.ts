@@ -3,6 +3,7 @@ import {useTranslation} from 'react-i18next';
 import {ENDPOINTS, Request} from '../core/api';
 import {setToken, useAppDispatch} from '../core/store';
 import {showToastMessage} from '../core/theme';
+import {acceptSignIn} from './acceptSignIn';
 import {useAuthRedirect} from './AuthRedirect';
 import {readStoredPushToken} from './pushToken';
 import {emailSignInOutcome, hasSignInDetails, signInFields} from './signInRules';
@@ -39,17 +40,13 @@ export function useEmailSignIn(request: Request): EmailSignIn {
       signInFields(email, password, pushToken),
       {'Content-Type': 'multipart/form-data'},
     );
-    if (!result) {
+    const granted = acceptSignIn(result, reply => emailSignInOutcome(reply, t));
+    if (!granted) {
       return;
     }
-    const outcome = emailSignInOutcome(result, t);
-    if (outcome.kind === 'refused') {
-      showToastMessage(outcome.toast);
-      return;
-    }
-    dispatch(setToken(outcome.token));
-    if (outcome.reply.message) {
-      showToastMessage(outcome.reply.message);
+    dispatch(setToken(granted.token));
+    if (granted.reply.message) {
+      showToastMessage(granted.reply.message);
     }
     authRedirect();
   };

@@ -3,9 +3,9 @@ import {useTranslation} from 'react-i18next';
 import {Platform} from 'react-native';
 import {ENDPOINTS, Request} from '../core/api';
 import {settings} from '../core/settings';
-import {showToastMessage} from '../core/theme';
 import {appleSignIn} from '../core/vendors/appleAuth';
 import {googleSignIn} from '../core/vendors/googleSignIn';
+import {acceptSignIn} from './acceptSignIn';
 import type {LoginResult} from './LoginResult';
 import {readStoredPushToken} from './pushToken';
 import {
@@ -46,15 +46,12 @@ export function useSocialSignIn(
     const result = await request('POST', path, undefined, {
       'Content-Type': 'application/json',
     }).finally(() => googleCalls.current.delete(path));
-    if (!result) {
-      return;
+    const granted = acceptSignIn(result, reply =>
+      googleSignInOutcome(reply, t),
+    );
+    if (granted) {
+      completeSocialSignIn(granted.token, granted.reply);
     }
-    const outcome = googleSignInOutcome(result, t);
-    if (outcome.kind === 'refused') {
-      showToastMessage(outcome.toast);
-      return;
-    }
-    completeSocialSignIn(outcome.token, outcome.reply);
   };
 
   const applePress = async () => {
@@ -69,19 +66,15 @@ export function useSocialSignIn(
       appleSignInFields(authorization, pushToken),
       {'Content-Type': 'multipart/form-data'},
     );
-    if (!result) {
+    const granted = acceptSignIn(result, reply => appleSignInOutcome(reply, t));
+    if (!granted) {
       return;
     }
-    const outcome = appleSignInOutcome(result, t);
-    if (outcome.kind === 'refused') {
-      showToastMessage(outcome.toast);
+    if (needsAlternateEmail(granted.reply, settings.appleRelayMailDomain)) {
+      openAlternateEmailSheet(granted.token);
       return;
     }
-    if (needsAlternateEmail(outcome.reply, settings.appleRelayMailDomain)) {
-      openAlternateEmailSheet(outcome.token);
-      return;
-    }
-    completeSocialSignIn(outcome.token, outcome.reply);
+    completeSocialSignIn(granted.token, granted.reply);
   };
 
   return {googlePress, applePress};
