@@ -2,6 +2,7 @@ import React, {useEffect, useRef} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Color, Fonts, normalize} from '../../core/theme';
+import {chosenOption} from './questionnaire';
 import type {OptionValue, Question, QuestionId} from './questionnaire';
 
 export interface QuestionViewProps {
@@ -30,7 +31,7 @@ export function QuestionView({
     scroll.current?.scrollTo({y: 0, animated: false});
   }, [questionId]);
 
-  const chosen = question.options.find(option => option.value === selectedOption);
+  const chosen = chosenOption(question, selectedOption);
   const ends = chosen !== undefined && chosen.next === undefined;
 
   return (

@@ -101,3 +101,62 @@ export function questionOf(
     ? questionnaire.questions[id]
     : undefined;
 }
+
+/** The option of `question` whose value is `value`. */
+export function chosenOption(
+  question: Question | undefined,
+  value: OptionValue | undefined,
+): QuestionOption | undefined {
+  return question?.options.find(option => option.value === value);
+}
+
+/** What the forward button does with the choice on the question shown. */
+export type NextStep =
+  /** Nothing is chosen, or no question is shown. */
+  | {kind: 'unchosen'}
+  /** The choice is none of the question's options. */
+  | {kind: 'unknown'}
+  | {kind: 'next'; id: QuestionId; value: OptionValue; next: QuestionId}
+  | {
+      kind: 'end';
+      id: QuestionId;
+      value: OptionValue;
+      response: string | undefined;
+      success: boolean;
+    };
+
+export function nextStep(
+  questionnaire: Questionnaire | undefined,
+  currentQuestionId: QuestionId | undefined,
+  selectedOption: OptionValue | undefined,
+): NextStep {
+  if (!isSet(currentQuestionId) || !isSet(selectedOption)) {
+    return {kind: 'unchosen'};
+  }
+  const id = currentQuestionId as QuestionId;
+  const option = chosenOption(questionOf(questionnaire, id), selectedOption);
+  if (!option) {
+    return {kind: 'unknown'};
+  }
+  if (option.next !== undefined) {
+    return {kind: 'next', id, value: option.value, next: option.next};
+  }
+  return {
+    kind: 'end',
+    id,
+    value: option.value,
+    response: option.response,
+    success: option.success,
+  };
+}
+
+/** "Previous" shows once an answer is recorded, except on the first question. */
+export function showsPrevious(
+  questionnaire: Questionnaire,
+  currentQuestionId: QuestionId,
+  answers: Record<QuestionId, OptionValue>,
+): boolean {
+  return (
+    Object.keys(answers).length > 0 && currentQuestionId !== questionnaire.start
+  );
+}
