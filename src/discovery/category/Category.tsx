@@ -1,5 +1,5 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {useTranslation} from 'react-i18next';
 import {
   FlatList,
@@ -12,147 +12,27 @@ import {
   View,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {useStore} from 'react-redux';
-import {
-  ENDPOINTS,
-  multipartHeaders,
-  serverMessage,
-  signedInHeaders,
-  useApi,
-  useToken,
-} from '../../core/api';
-import type {RootState} from '../../core/store';
-import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
+import {useApi} from '../../core/api';
+import {Color, Fonts, normalize} from '../../core/theme';
 import {LoadingOverlay} from '../../core/widgets';
 import {CategoryEventCard, useWishlists} from '../eventWishlist';
-import {
-  categoryEventsPath,
-  CategorySelection,
-  readEvents,
-  uniqueEvents,
-} from '../events';
 import type {HomeStackScreenProps} from '../navigation';
 import type {Event} from '../types';
-import {emptySelection, FilterModal} from './FilterModal';
-
-const SEARCH_WAIT_MS = 600;
-
-function sameSelection(a: CategorySelection, b: CategorySelection): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
-}
+import {shownEvents} from './categoryRules';
+import {FilterModal} from './FilterModal';
+import {useCategoryEvents} from './useCategoryEvents';
+import {useCategoryFilters} from './useCategoryFilters';
+import {useEventSearch} from './useEventSearch';
 
 export function Category({navigation, route}: HomeStackScreenProps<'Category'>) {
   const {t} = useTranslation();
   const {item} = route.params;
   const {loading, request} = useApi();
-  const store = useStore<RootState>();
-  const token = useToken();
   const wishlists = useWishlists();
 
-  const [query, setQuery] = useState('');
-  const [events, setEvents] = useState<Event[]>([]);
-  const [results, setResults] = useState<Event[] | undefined>(undefined);
-  const [applied, setApplied] = useState<CategorySelection>(emptySelection);
-  const [sheetShown, setSheetShown] = useState(false);
-
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const headers = useCallback(
-    () => signedInHeaders(store.getState().token.token),
-    [store],
-  );
-
-  // The list keeps only the reply for the selection applied last.
-  const wantedPath = useRef<string | undefined>(undefined);
-  const path = categoryEventsPath(item.apiKey, applied);
-
-  const getCategoryEvents = useCallback(
-    async (eventsPathToLoad: string) => {
-      wantedPath.current = eventsPathToLoad;
-      const result = await request('GET', eventsPathToLoad, undefined, headers());
-      if (!result) {
-        return;
-      }
-      if (!result.ok) {
-        console.log('Category events failed to load', result.error);
-        return;
-      }
-      if (eventsPathToLoad === wantedPath.current) {
-        setEvents(readEvents(result.data));
-      }
-    },
-    [headers, request],
-  );
-
-  useEffect(() => {
-    getCategoryEvents(path);
-  }, [getCategoryEvents, path, token]);
-
-  // Each search request asks for `wanted`; one that changes while a search runs
-  // is searched for once that one ends, so the results follow the latest text.
-  const search = useRef({wanted: '', generation: 0, running: false});
-
-  const searchEvents = useCallback(
-    async (text: string) => {
-      const state = search.current;
-      state.wanted = text;
-      state.generation += 1;
-      if (text === '') {
-        setResults(undefined);
-        return;
-      }
-      if (state.running) {
-        return;
-      }
-      state.running = true;
-      while (open.current) {
-        const generation = state.generation;
-        const sent = state.wanted;
-        const result = await request(
-          'POST',
-          ENDPOINTS.EVENTSEARCH,
-          {category: item.apiKey, searchQuery: sent},
-          multipartHeaders(store.getState().token.token),
-        );
-        if (generation !== state.generation) {
-          if (state.wanted === '') {
-            break;
-          }
-          continue;
-        }
-        if (result?.ok) {
-          setResults(readEvents(result.data));
-          const message = serverMessage(result);
-          if (message) {
-            showToastMessage(message);
-          }
-        } else if (result) {
-          console.log('Search failed', result.error);
-        }
-        break;
-      }
-      state.running = false;
-    },
-    [item.apiKey, request, store],
-  );
-
-  useEffect(() => {
-    const timer = setTimeout(() => searchEvents(query), SEARCH_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [query, token, searchEvents]);
-
-  const onApplyFilters = (selection: CategorySelection) => {
-    setSheetShown(false);
-    if (!sameSelection(selection, applied)) {
-      setApplied(selection);
-    }
-  };
+  const filters = useCategoryFilters();
+  const {events} = useCategoryEvents(request, item.apiKey, filters.applied);
+  const {query, setQuery, results} = useEventSearch(request, item.apiKey);
 
   const openEvent = useCallback(
     (event: Event) => navigation.navigate('TicketDetails', {item: event}),
@@ -171,10 +51,7 @@ export function Category({navigation, route}: HomeStackScreenProps<'Category'>) 
     [openEvent, wishlists],
   );
 
-  const shown = useMemo(
-    () => uniqueEvents(results?.length ? results : events),
-    [events, results],
-  );
+  const shown = useMemo(() => shownEvents(results, events), [events, results]);
 
   const header = (
     <View>
@@ -217,7 +94,7 @@ export function Category({navigation, route}: HomeStackScreenProps<'Category'>) 
         </View>
         <Text style={styles.filterBy}>{t('Category.filterBy')}</Text>
         <Pressable
-          onPress={() => setSheetShown(shownNow => !shownNow)}
+          onPress={filters.toggleSheet}
           hitSlop={normalize(8)}
           accessibilityRole="button"
           accessibilityLabel="filter"
@@ -246,10 +123,10 @@ export function Category({navigation, route}: HomeStackScreenProps<'Category'>) 
         contentContainerStyle={styles.content}
       />
       <FilterModal
-        visible={sheetShown}
-        onClose={() => setSheetShown(false)}
+        visible={filters.sheetShown}
+        onClose={filters.closeSheet}
         apiData={item.apiData}
-        onApplyFilters={onApplyFilters}
+        onApplyFilters={filters.onApplyFilters}
       />
       <LoadingOverlay loading={loading} />
     </SafeAreaView>
