@@ -9,8 +9,10 @@ import {
   TextStyle,
   View,
 } from 'react-native';
+import {asString, field} from '../../core/api';
 import {CachedImage} from '../../core/vendors/fastImage';
 import {Color, Fonts, normalize} from '../../core/theme';
+import type {Event} from '../../discovery/types';
 import type {LockEntry, TicketListing} from '../types';
 import {countdownText} from './format';
 
@@ -19,6 +21,18 @@ export type CardItem = TicketListing & {
   city_code?: string;
   currency?: string;
 };
+
+/** A card's item: the listing, with the event's `city_code` and `currency` where it has none. */
+export function cardItem(
+  listing: TicketListing,
+  event: Partial<Event>,
+): CardItem {
+  return {
+    ...listing,
+    city_code: listing.city_code ?? event.city_code,
+    currency: listing.currency ?? asString(field(event, 'currency')),
+  };
+}
 
 export interface EventCardProps {
   item: CardItem;

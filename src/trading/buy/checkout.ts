@@ -1,8 +1,18 @@
-// Records of the checkout and the payment-link form.
-import type {FieldRecord} from '../../core/api';
-import {asNumber, asRecord, asString, field} from '../../core/api';
+// Records and rules of the checkout: the coupon, the pay button and the
+// payment-link form.
+import type {ApiResult, FieldRecord} from '../../core/api';
+import {
+  asNumber,
+  asRecord,
+  asString,
+  field,
+  serverMessage,
+} from '../../core/api';
 import type {TicketListing} from '../types';
 import {roundAmount} from './format';
+
+/** Presses of the pay button closer than this to the previous one are ignored. */
+export const PAY_GAP_MS = 3000;
 
 /** The coupon call's reply, kept whole. */
 export interface CouponResult {
@@ -31,6 +41,30 @@ export function readCouponResult(value: unknown): CouponResult {
     result.discountCodeData = {id: code.id, code: code.code};
   }
   return result;
+}
+
+/** A coupon reply as the coupon held: one without the amount to pay is no discount, whatever its status. */
+export function heldCoupon(result: ApiResult): CouponResult | undefined {
+  const coupon = result.ok ? readCouponResult(result.data) : undefined;
+  return coupon && coupon.final_amount !== undefined ? coupon : undefined;
+}
+
+/** The toast of a call that did not give what was asked: the client's error text, or the fallback. */
+export function failureText(result: ApiResult, fallback: string): string {
+  return (!result.ok && result.error) || fallback;
+}
+
+/** The toast of a coupon not held: the reply's message before the error text. */
+export function couponFailureText(result: ApiResult, fallback: string): string {
+  return serverMessage(result) || failureText(result, fallback);
+}
+
+/** The pay button's rule: a press counts unless it follows the previous one by less than the gap. */
+export function payPressCounts(
+  previous: number | undefined,
+  now: number,
+): boolean {
+  return previous === undefined || now - previous >= PAY_GAP_MS;
 }
 
 /** The payment-link reply: the address of the hosted payment page. */

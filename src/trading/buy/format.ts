@@ -32,7 +32,6 @@ export function sortListings(
   );
 }
 
-
 /** The UTC calendar date of a YYYY-MM-DD text (a longer date text is cut to its day). */
 function calendarDate(text: string | undefined): Date | undefined {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text ?? '');
@@ -60,6 +59,16 @@ export function longDate(text: string | undefined): string {
   return `${
     MONTHS[date.getUTCMonth()]
   } ${date.getUTCDate()}, ${date.getUTCFullYear()}`;
+}
+
+/** The event's days: "Saturday, June 7, 2025 - Sunday, June 8, 2025". */
+export function eventDaysText(
+  start: string | undefined,
+  end: string | undefined,
+): string {
+  return `${weekdayName(start)}, ${longDate(start)} - ${weekdayName(
+    end,
+  )}, ${longDate(end)}`;
 }
 
 /** An amount of the checkout: currency, a space, and two decimals or the free text. */

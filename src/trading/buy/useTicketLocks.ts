@@ -3,9 +3,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import type {LockEntry} from '../types';
 
-/** The hold time when the server names none, and of the buyer's own lock. */
-export const lockDuration = 180000;
-
 export interface TicketLocks {
   ticketLocks: ReadonlyMap<number, LockEntry>;
   addTicketLock: (

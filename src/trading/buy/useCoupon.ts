@@ -1,0 +1,90 @@
+// The checkout's discount coupon: its text, the coupon call, and the coupon
+// held.
+import {useCallback, useRef, useState} from 'react';
+import {useTranslation} from 'react-i18next';
+import {ENDPOINTS, Request, signedInHeaders, useToken} from '../../core/api';
+import {showToastMessage} from '../../core/theme';
+import type {TicketListing} from '../types';
+import {couponFailureText, CouponResult, heldCoupon} from './checkout';
+import {cleanCouponText} from './format';
+import {useOpenRef} from './useOpenRef';
+
+export interface Coupon {
+  couponText: string;
+  couponResult: CouponResult | undefined;
+  /** A coupon call runs. */
+  couponBusy: boolean;
+  handleCouponChange: (text: string) => void;
+  handleApplyCoupon: () => void;
+  handleRemoveCoupon: () => void;
+}
+
+export function useCoupon(
+  request: Request,
+  selectedListing: () => TicketListing | undefined,
+  currentCheckout: () => number,
+): Coupon {
+  const {t} = useTranslation();
+  const token = useToken();
+  const open = useOpenRef();
+  const [couponText, setCouponText] = useState('');
+  const [couponResult, setCouponResult] = useState<CouponResult | undefined>(
+    undefined,
+  );
+  const [couponBusy, setCouponBusy] = useState(false);
+  const couponBusyRef = useRef(false);
+
+  const handleCouponChange = (text: string) =>
+    setCouponText(cleanCouponText(text));
+
+  const handleRemoveCoupon = useCallback(() => {
+    setCouponText('');
+    setCouponResult(undefined);
+  }, []);
+
+  const applyDiscountCoupon = async (listing: TicketListing, code: string) => {
+    if (couponBusyRef.current) {
+      return;
+    }
+    couponBusyRef.current = true;
+    setCouponBusy(true);
+    const serial = currentCheckout();
+    const result = await request(
+      'POST',
+      ENDPOINTS.APPLYCOUPONCODE,
+      {discount_code: code, ticket_id: listing.id},
+      signedInHeaders(token),
+    );
+    couponBusyRef.current = false;
+    if (!open.current) {
+      return;
+    }
+    setCouponBusy(false);
+    if (!result || serial !== currentCheckout()) {
+      return;
+    }
+    const coupon = heldCoupon(result);
+    setCouponResult(coupon);
+    if (!coupon) {
+      showToastMessage(couponFailureText(result, t('TicketDetail.error')));
+    }
+  };
+
+  const handleApplyCoupon = () => {
+    const listing = selectedListing();
+    if (!listing || !couponText.trim()) {
+      showToastMessage(t('TicketDetail.no_coupon'));
+      return;
+    }
+    applyDiscountCoupon(listing, couponText);
+  };
+
+  return {
+    couponText,
+    couponResult,
+    couponBusy,
+    handleCouponChange,
+    handleApplyCoupon,
+    handleRemoveCoupon,
+  };
+}
