@@ -1,4 +1,5 @@
-// A white icon that works as a button, such as the buy screen's back arrow.
+// A white icon that works as a button: the buy screen's back arrow and the
+// checkout sheet's close cross.
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import React from 'react';
 import {Pressable, StyleProp, ViewStyle} from 'react-native';

@@ -87,24 +87,9 @@ export function TicketDetail({navigation, route}: TicketDetailProps) {
         onYes={checkout.acceptCharity}
       />
       <CheckoutSheet
-        visible={checkout.sheetOpen}
-        listing={checkout.selected}
+        checkout={checkout}
         eventImage={eventImage}
-        termsUrl={checkout.termsUrl}
-        couponText={checkout.couponText}
-        couponResult={checkout.couponResult}
-        couponBusy={checkout.couponBusy}
-        termsTicked={checkout.termsTicked}
-        marketingTicked={checkout.marketingTicked}
-        applePaySupported={checkout.applePaySupported}
-        onCouponChange={checkout.handleCouponChange}
-        onApplyCoupon={checkout.handleApplyCoupon}
-        onRemoveCoupon={checkout.handleRemoveCoupon}
-        onToggleTerms={checkout.toggleTerms}
-        onToggleMarketing={checkout.toggleMarketing}
-        onOpenTerms={checkout.openTerms}
         onPay={purchase.handlePay}
-        onCancel={checkout.handleCancel}
       />
       {checkout.paymentOpen ? (
         <PaymentWebView

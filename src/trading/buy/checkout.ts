@@ -1,5 +1,5 @@
-// Records and rules of the checkout: the coupon, the pay button and the
-// payment-link form.
+// Records and rules of the checkout: the coupon, the amounts, the pay
+// button and the payment-link form.
 import type {ApiResult, FieldRecord} from '../../core/api';
 import {
   asNumber,
@@ -57,6 +57,35 @@ export function failureText(result: ApiResult, fallback: string): string {
 /** The toast of a coupon not held: the reply's message before the error text. */
 export function couponFailureText(result: ApiResult, fallback: string): string {
   return serverMessage(result) || failureText(result, fallback);
+}
+
+export type AmountLabel =
+  | 'TicketDetail.OriginalAmount'
+  | 'TicketDetail.discount'
+  | 'TicketDetail.TotalAmount';
+
+/** The sheet's amount rows: the total alone, or the three amounts of a held coupon. */
+export function amountRows(
+  listing: TicketListing | undefined,
+  coupon: CouponResult | undefined,
+): {label: AmountLabel; amount: number | undefined}[] {
+  if (!coupon) {
+    return [{label: 'TicketDetail.TotalAmount', amount: listing?.total}];
+  }
+  return [
+    {label: 'TicketDetail.OriginalAmount', amount: coupon.original_amount},
+    {label: 'TicketDetail.discount', amount: coupon.discount_amount},
+    {label: 'TicketDetail.TotalAmount', amount: coupon.final_amount},
+  ];
+}
+
+/** The pay button waits for a coupon call, and for the terms tick where the event has terms. */
+export function payDisabled(
+  couponBusy: boolean,
+  termsUrl: string | undefined,
+  termsTicked: boolean,
+): boolean {
+  return couponBusy || (!!termsUrl && !termsTicked);
 }
 
 /** The pay button's rule: a press counts unless it follows the previous one by less than the gap. */
