@@ -1,8 +1,8 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import React, { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
-import { Color, Fonts, normalize, width } from '../../core/theme';
+import React, {useEffect, useRef} from 'react';
+import {useTranslation} from 'react-i18next';
+import {Animated, Pressable, StyleSheet, Text} from 'react-native';
+import {Color, Fonts, normalize, width} from '../../core/theme';
 
 /** The header slides in from the right once the editor opens. */
 export function useHeaderSlide(): Animated.Value {
@@ -33,17 +33,15 @@ export function EditorHeader({
   onBack,
   onSave,
 }: EditorHeaderProps) {
-  const { t } = useTranslation();
+  const {t} = useTranslation();
   return (
-    <Animated.View
-      style={[styles.header, { transform: [{ translateX: slide }] }]}
-    >
+    <Animated.View style={[styles.header, {transform: [{translateX: slide}]}]}>
       <Pressable
         onPress={onBack}
         hitSlop={normalize(12)}
         accessibilityRole="button"
         accessibilityLabel={t('ForgotPassword.back_button')}
-        style={({ pressed }) => pressed && styles.pressed}
+        style={({pressed}) => pressed && styles.pressed}
       >
         <MaterialDesignIcons
           name="arrow-left"
@@ -58,8 +56,8 @@ export function EditorHeader({
         onPress={onSave}
         disabled={!canSave}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canSave }}
-        style={({ pressed }) => [
+        accessibilityState={{disabled: !canSave}}
+        style={({pressed}) => [
           styles.saveButton,
           !canSave && styles.disabled,
           pressed && styles.pressed,

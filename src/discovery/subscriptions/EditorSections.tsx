@@ -1,13 +1,13 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import React from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Reanimated, { LinearTransition } from 'react-native-reanimated';
-import { Color, Fonts, normalize } from '../../core/theme';
-import { Checkbox } from '../../core/widgets';
-import type { Flags } from './selection';
-import type { Place } from './subscribeRules';
-import type { AllCategoryChoice, NamedCategory } from './types';
+import {useTranslation} from 'react-i18next';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import Reanimated, {LinearTransition} from 'react-native-reanimated';
+import {Color, Fonts, normalize} from '../../core/theme';
+import {Checkbox} from '../../core/widgets';
+import type {Flags} from './selection';
+import type {Place} from './subscribeRules';
+import type {AllCategoryChoice, NamedCategory} from './types';
 
 /** Sections, places and rows glide to their new places when the layout changes. */
 const MOVE = LinearTransition.duration(1000);
@@ -31,11 +31,8 @@ export function SectionBlock({
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        style={({ pressed }) => [
-          styles.sectionButton,
-          pressed && styles.pressed,
-        ]}
+        accessibilityState={{expanded: open}}
+        style={({pressed}) => [styles.sectionButton, pressed && styles.pressed]}
       >
         <Text style={styles.sectionText}>{label}</Text>
         <MaterialDesignIcons
@@ -73,7 +70,7 @@ export function PlaceSection({
   onAll,
   onCategory,
 }: PlaceSectionProps) {
-  const { t } = useTranslation();
+  const {t} = useTranslation();
   return (
     <View testID={testID}>
       {places.map(place => (
@@ -86,8 +83,8 @@ export function PlaceSection({
           <Pressable
             onPress={() => onExpand(place.id)}
             accessibilityRole="button"
-            accessibilityState={{ expanded: expanded === place.id }}
-            style={({ pressed }) => pressed && styles.pressed}
+            accessibilityState={{expanded: expanded === place.id}}
+            style={({pressed}) => pressed && styles.pressed}
           >
             <Text style={styles.placeName}>{place.name}</Text>
           </Pressable>

@@ -1,26 +1,26 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import type {RouteProp} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React from 'react';
-import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useApi, useToken } from '../../core/api';
-import type { WishlistStackParamList } from '../../core/navigation/types';
-import { Color, normalize } from '../../core/theme';
-import { EditorHeader, useHeaderSlide } from './EditorHeader';
+import {useTranslation} from 'react-i18next';
+import {ScrollView, StyleSheet} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useApi, useToken} from '../../core/api';
+import type {WishlistStackParamList} from '../../core/navigation/types';
+import {Color, normalize} from '../../core/theme';
+import {EditorHeader, useHeaderSlide} from './EditorHeader';
 import {
   CategoriesOnlySection,
   PlaceSection,
   SectionBlock,
 } from './EditorSections';
-import type { PlaceKind } from './selection';
-import { canSaveSubscriptions, placesOf, SECTION_OF } from './subscribeRules';
-import { useEditorLayout } from './useEditorLayout';
-import { useEditorSubscriptions } from './useEditorSubscriptions';
-import { useSaveSubscriptions } from './useSaveSubscriptions';
-import { useSubscribeAttributes } from './useSubscribeAttributes';
-import { useSubscriptionSelection } from './useSubscriptionSelection';
+import type {PlaceKind} from './selection';
+import {canSaveSubscriptions, placesOf, SECTION_OF} from './subscribeRules';
+import {useHandleSave} from './useHandleSave';
+import {useSubscribeAttributes} from './useSubscribeAttributes';
+import {useSubscribedWishlist} from './useSubscribedWishlist';
+import {useSubscriptionSelection} from './useSubscriptionSelection';
+import {useToggleExpand} from './useToggleExpand';
 
 type Navigation = NativeStackNavigationProp<
   WishlistStackParamList,
@@ -28,14 +28,14 @@ type Navigation = NativeStackNavigationProp<
 >;
 
 export function SubscribeModal() {
-  const { t } = useTranslation();
+  const {t} = useTranslation();
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<WishlistStackParamList, 'SubscribeModal'>>();
-  const { request } = useApi();
+  const {request} = useApi();
   const token = useToken();
 
-  const { choices, categoryIds } = useSubscribeAttributes(request, token);
-  const subscriptions = useEditorSubscriptions(
+  const {choices, categoryIds} = useSubscribeAttributes(request, token);
+  const subscriptions = useSubscribedWishlist(
     request,
     token,
     route.params?.wishlist,
@@ -46,13 +46,8 @@ export function SubscribeModal() {
     handleCategoryToggle,
     handleAllCategoriesCheckboxChange,
   } = useSubscriptionSelection(choices, subscriptions, categoryIds);
-  const { open, expanded, toggleSection, toggleExpand } = useEditorLayout();
-  const { handleSave } = useSaveSubscriptions(
-    request,
-    token,
-    selection,
-    navigation,
-  );
+  const {open, expanded, toggleSection, toggleExpand} = useToggleExpand();
+  const {handleSave} = useHandleSave(request, token, selection, navigation);
   const slide = useHeaderSlide();
 
   const placeSection = (kind: PlaceKind, label: string) => {

@@ -3,6 +3,6 @@ export {
   RenderItemSubscribed,
   getCategoryDescriptions,
 } from './Wishlist';
-export { SubscribeModal } from './SubscribeModal';
-export { saveCheckboxState } from './useSubscriptionSelection';
-export type { WishlistSubscription, SubscribeAttributes } from './types';
+export {SubscribeModal} from './SubscribeModal';
+export {saveCheckboxState} from './useSubscriptionSelection';
+export type {WishlistSubscription, SubscribeAttributes} from './types';

@@ -1,6 +1,6 @@
 // What the editor shows of its choices, and when it may save.
-import type { PlaceKind } from './selection';
-import type { SubscribeAttributes, WishlistSubscription } from './types';
+import type {PlaceKind} from './selection';
+import type {SubscribeAttributes, WishlistSubscription} from './types';
 
 export type Section = 'continent' | 'country' | 'event' | 'category';
 
@@ -33,7 +33,7 @@ export function placesOf(
         name: c.country_name,
       }));
     case 'events':
-      return attributes?.events.map(e => ({ id: e.id, name: e.event_name }));
+      return attributes?.events.map(e => ({id: e.id, name: e.event_name}));
   }
 }
 

@@ -1,10 +1,10 @@
 // The choices the editor offers, loaded when it opens and again for a new token.
-import { useEffect, useMemo, useState } from 'react';
-import { ENDPOINTS, multipartHeaders } from '../../core/api';
-import type { Request } from '../../core/api';
-import { readSubscribeAttributes } from './read';
-import { categoryIdsOf } from './subscribeRules';
-import type { SubscribeAttributes } from './types';
+import {useEffect, useMemo, useState} from 'react';
+import {ENDPOINTS, multipartHeaders} from '../../core/api';
+import type {Request} from '../../core/api';
+import {readSubscribeAttributes} from './read';
+import {categoryIdsOf} from './subscribeRules';
+import type {SubscribeAttributes} from './types';
 
 export function useSubscribeAttributes(request: Request, token: string | null) {
   const [choices, setChoices] = useState<SubscribeAttributes | undefined>();
@@ -30,5 +30,5 @@ export function useSubscribeAttributes(request: Request, token: string | null) {
 
   const categoryIds = useMemo(() => categoryIdsOf(choices), [choices]);
 
-  return { choices, categoryIds };
+  return {choices, categoryIds};
 }

@@ -1,7 +1,7 @@
 // The editor's selection: prefilled from the current subscriptions, changed
 // box by box, and written to the device store after every change.
-import { useCallback, useEffect, useState } from 'react';
-import { deviceStorage } from '../../core/vendors/storage';
+import {useCallback, useEffect, useState} from 'react';
+import {deviceStorage} from '../../core/vendors/storage';
 import {
   emptySelection,
   PlaceKind,
@@ -11,7 +11,7 @@ import {
   toggleCategory,
   toggleOnly,
 } from './selection';
-import type { SubscribeAttributes, WishlistSubscription } from './types';
+import type {SubscribeAttributes, WishlistSubscription} from './types';
 
 /** Writes a selection map as JSON text; a failure is only logged. */
 export function saveCheckboxState(key: string, map: object): void {

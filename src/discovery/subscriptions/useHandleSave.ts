@@ -1,16 +1,16 @@
 // Save: the whole selection in one form, then back to the wishlist.
-import { useCallback, useEffect, useRef } from 'react';
-import { ENDPOINTS, multipartHeaders, serverMessage } from '../../core/api';
-import type { Request } from '../../core/api';
-import { showToastMessage } from '../../core/theme';
-import { saveFields, Selection } from './selection';
+import {useCallback, useEffect, useRef} from 'react';
+import {ENDPOINTS, multipartHeaders, serverMessage} from '../../core/api';
+import type {Request} from '../../core/api';
+import {showToastMessage} from '../../core/theme';
+import {saveFields, Selection} from './selection';
 
 interface Back {
   canGoBack(): boolean;
   goBack(): void;
 }
 
-export function useSaveSubscriptions(
+export function useHandleSave(
   request: Request,
   token: string | null,
   selection: Selection,
@@ -51,5 +51,5 @@ export function useSaveSubscriptions(
     }
   }, [navigation, request, selection, token]);
 
-  return { handleSave };
+  return {handleSave};
 }

@@ -1,12 +1,12 @@
 // Saving replaces every subscription on the server, so the editor needs the
 // user's current ones: the list it was opened with, or else its own load.
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ENDPOINTS, multipartHeaders } from '../../core/api';
-import type { Request } from '../../core/api';
-import { readSubscribedWishlist, readSubscriptions } from './read';
-import type { WishlistSubscription } from './types';
+import {useEffect, useMemo, useRef, useState} from 'react';
+import {ENDPOINTS, multipartHeaders} from '../../core/api';
+import type {Request} from '../../core/api';
+import {readSubscribedWishlist, readSubscriptions} from './read';
+import type {WishlistSubscription} from './types';
 
-export function useEditorSubscriptions(
+export function useSubscribedWishlist(
   request: Request,
   token: string | null,
   wishlist: unknown,
@@ -28,14 +28,14 @@ export function useEditorSubscriptions(
         'GET',
         ENDPOINTS.GETSUBSCRIBEDWISHLISTBYUSER,
         undefined,
-        multipartHeaders(token, { accept: false }),
+        multipartHeaders(token, {accept: false}),
       );
       if (!result) {
         return;
       }
       const read = result.ok ? readSubscribedWishlist(result.data) : undefined;
       if (read) {
-        setLoaded({ token, list: read.subscribedWishlist });
+        setLoaded({token, list: read.subscribedWishlist});
       } else {
         console.log('Loading the wishlist subscriptions failed', result.error);
       }

@@ -1,9 +1,9 @@
 // Which sections are open and which place of each is expanded.
-import { useCallback, useState } from 'react';
-import type { PlaceKind } from './selection';
-import type { Section } from './subscribeRules';
+import {useCallback, useState} from 'react';
+import type {PlaceKind} from './selection';
+import type {Section} from './subscribeRules';
 
-export function useEditorLayout() {
+export function useToggleExpand() {
   const [open, setOpen] = useState<Record<Section, boolean>>({
     continent: false,
     country: false,
@@ -16,7 +16,7 @@ export function useEditorLayout() {
 
   /** Opens or closes a section; its expanded place stays as it was. */
   const toggleSection = useCallback((section: Section) => {
-    setOpen(current => ({ ...current, [section]: !current[section] }));
+    setOpen(current => ({...current, [section]: !current[section]}));
   }, []);
 
   /** Expands a place and collapses the one before; the expanded one collapses. */
@@ -27,5 +27,5 @@ export function useEditorLayout() {
     }));
   }, []);
 
-  return { open, expanded, toggleSection, toggleExpand };
+  return {open, expanded, toggleSection, toggleExpand};
 }
