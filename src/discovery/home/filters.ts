@@ -37,3 +37,26 @@ export function withToggled(
 ): EventFilters {
   return {...filters, [type]: toggleSelection(filters[type] ?? [], option)};
 }
+
+/** The list a set of filter lists holds for a type; empty without a type or a list. */
+export function listOf(
+  lists: Partial<EventFilters> | undefined,
+  type: FilterKey | undefined,
+): readonly string[] {
+  return type ? lists?.[type] ?? [] : [];
+}
+
+/** "Select Country", with the type's word derived from its key except for ticket categories. */
+export function filterSheetTitle(
+  type: FilterKey | undefined,
+  t: (key: string) => string,
+): string {
+  if (!type) {
+    return '';
+  }
+  const word =
+    type === 'ticketcategories'
+      ? t('Home.ticketCategory')
+      : formatDropdownTitle(type);
+  return `${t('Home.select')} ${word}`;
+}

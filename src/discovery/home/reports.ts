@@ -67,6 +67,14 @@ export async function checkAndUpdateFCMToken(
   }
 }
 
+/** A refused session on the version report asks for a new sign-in only while signed in. */
+export function versionReportExpired(
+  result: ApiResult,
+  userLoggedIn: boolean,
+): boolean {
+  return !result.ok && result.status === 401 && userLoggedIn;
+}
+
 /** Reports the installed version; the caller reads a failure's status. */
 export async function updateAppVersiom(
   request: Request,
