@@ -12,13 +12,10 @@ import {
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
-  asString,
   ENDPOINTS,
-  field,
   multipartHeaders,
   replyBody,
   send,
-  serverMessage,
   useApi,
   useToken,
 } from '../../core/api';
@@ -30,13 +27,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
-import {
-  Color,
-  Fonts,
-  normalize,
-  showToastMessage,
-  supportedLanguages,
-} from '../../core/theme';
+import {Color, Fonts, normalize, showToastMessage} from '../../core/theme';
 import {fetchUserRecord} from '../../core/user';
 import type {UserDetails} from '../../core/user';
 import {getVersion} from '../../core/vendors/deviceInfo';
@@ -49,24 +40,18 @@ import {
 } from '../../core/widgets';
 import type {AccountScreenProps} from '../navigation';
 import {useSignOut} from '../signOut';
+import {
+  dashboardLinkAfter,
+  LANGUAGE_TITLES,
+  languageTitle,
+  languageToApply,
+  notificationOutcome,
+  notificationPath,
+  recordFlags,
+} from './accountRules';
 import {MenuItem} from './MenuItem';
 
 type Props = AccountScreenProps<'Users'>;
-
-const LANGUAGE_TITLES = supportedLanguages.map(language => language.title);
-
-/** The reply of the dashboard link call. */
-export interface SellerDashboardLink {
-  login_url?: string;
-}
-
-/** The dashboard link reply from a reply body; undefined when the body is not JSON. */
-function readSellerDashboardLink(body: unknown): SellerDashboardLink | undefined {
-  if (body === undefined || typeof body === 'string') {
-    return undefined;
-  }
-  return {login_url: asString(field(body, 'login_url'))};
-}
 
 function useEntrance(delay: number) {
   const progress = useRef(new Animated.Value(0)).current;
@@ -124,9 +109,10 @@ export function createSellerAccountPage(PayoutCard?: React.ComponentType) {
       if (!record) {
         return;
       }
+      const flags = recordFlags(record);
       setUser(record);
-      setNotificationOn(record.notifications_enabled === 1);
-      setFaq(record.faq === true);
+      setNotificationOn(flags.notificationOn);
+      setFaq(flags.faq);
     }, [request, token]);
 
     const getStripeLogin = useCallback(async () => {
@@ -139,9 +125,9 @@ export function createSellerAccountPage(PayoutCard?: React.ComponentType) {
           Authorization: `Bearer ${token ?? 'null'}`,
         },
       );
-      const reply = readSellerDashboardLink(replyBody(result));
-      if (mounted.current && reply !== undefined) {
-        setDashboardLink(reply.login_url ?? '');
+      const link = dashboardLinkAfter(replyBody(result));
+      if (mounted.current && link !== undefined) {
+        setDashboardLink(link);
       }
     }, [token]);
 
@@ -156,35 +142,29 @@ export function createSellerAccountPage(PayoutCard?: React.ComponentType) {
       setNotificationOn(on);
       const result = await request(
         'POST',
-        on ? ENDPOINTS.ONNOTIFICATION : ENDPOINTS.OFFNOTIFICATION,
+        notificationPath(on),
         undefined,
         multipartHeaders(token, {accept: false}),
       );
       if (!result) {
         return;
       }
-      if (!result.ok) {
-        showToastMessage(t('Users.errorOccured'));
-        return;
+      const outcome = notificationOutcome(result, t);
+      if (outcome.reread) {
+        getUserDetails();
       }
-      getUserDetails();
-      showToastMessage(serverMessage(result) ?? t('Users.updateSuccess'));
+      showToastMessage(outcome.toast);
     };
 
     const openLanguages = () => {
-      const code = currentLanguage();
-      setSelectedLanguage(
-        supportedLanguages.find(language => language.code === code)?.title,
-      );
+      setSelectedLanguage(languageTitle(currentLanguage()));
       setLanguageOpen(true);
     };
 
     const handleDone = () => {
-      const entry = supportedLanguages.find(
-        language => language.title === selectedLanguage,
-      );
-      if (entry?.code && entry.code !== currentLanguage()) {
-        changeLanguage(entry.code).catch(failure =>
+      const code = languageToApply(selectedLanguage, currentLanguage());
+      if (code) {
+        changeLanguage(code).catch(failure =>
           console.log('Could not change the language', String(failure)),
         );
       }
