@@ -2,6 +2,7 @@ export {ENDPOINTS} from './endpoints';
 export type {EndpointKey} from './endpoints';
 export {useApi} from './useApi';
 export type {Api, Request} from './useApi';
+export {useMounted} from './useMounted';
 export {send, apiAddress, toFormData} from './client';
 export type {ApiResult, FieldRecord, Headers, Method, RequestBody, ServerReply} from './client';
 export {onSessionExpired} from './sessionExpired';

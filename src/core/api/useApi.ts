@@ -1,7 +1,8 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import {currentLanguage} from '../i18n';
 import {apiAddress, ApiResult, Headers, Method, RequestBody, send} from './client';
 import {raiseSessionExpired} from './sessionExpired';
+import {useMounted} from './useMounted';
 
 export type Request = (
   method: Method,
@@ -35,14 +36,7 @@ export function useApi(): Api {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   const inFlight = useRef(new Set<string>());
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMounted();
 
   const request = useCallback<Request>(
     async (method, path, body, headers = {}) => {
@@ -75,7 +69,7 @@ export function useApi(): Api {
       }
       return result;
     },
-    [],
+    [open],
   );
 
   return {loading, error, request};

@@ -5,6 +5,22 @@ import {width} from '../theme';
 
 const APPEAR_MS = 1000;
 
+/** Runs from 0 to 1 after `delay` ms, over a second unless told. */
+export function useAppear(delay: number, duration = APPEAR_MS) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      delay,
+      duration,
+      useNativeDriver: true,
+    });
+    run.start();
+    return () => run.stop();
+  }, [delay, duration, progress]);
+  return progress;
+}
+
 export interface FadeInProps {
   delay: number;
   duration?: number;
@@ -19,17 +35,7 @@ export function FadeIn({
   style,
   children,
 }: FadeInProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      delay,
-      duration,
-      useNativeDriver: true,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [delay, duration, opacity]);
+  const opacity = useAppear(delay, duration);
   return <Animated.View style={[style, {opacity}]}>{children}</Animated.View>;
 }
 
@@ -77,17 +83,7 @@ export function SlideIn({
  * from `from`, starting after `delay` ms and taking a second.
  */
 export function useSlideFadeIn(delay: number, from: 'left' | 'right') {
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const fade = Animated.timing(progress, {
-      toValue: 1,
-      delay,
-      duration: APPEAR_MS,
-      useNativeDriver: true,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [delay, progress]);
+  const progress = useAppear(delay);
   const translateX = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [from === 'left' ? -width : width, 0],

@@ -12,7 +12,7 @@ export {HeaderWithBackButton} from './HeaderWithBackButton';
 export type {HeaderWithBackButtonProps} from './HeaderWithBackButton';
 export {LOCKED_DOWN_WEB_VIEW, WebPageView} from './WebPageView';
 export type {WebPageViewProps} from './WebPageView';
-export {FadeIn, SlideIn, useSlideFadeIn} from './Appear';
+export {FadeIn, SlideIn, useAppear, useSlideFadeIn} from './Appear';
 export type {FadeInProps, SlideInProps} from './Appear';
 export {PrimaryButton} from './PrimaryButton';
 export type {PrimaryButtonProps} from './PrimaryButton';
