@@ -1,12 +1,7 @@
 // The category screen's search: the typed text, its wait, and the results.
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useStore} from 'react-redux';
-import {
-  ENDPOINTS,
-  multipartHeaders,
-  serverMessage,
-  useToken,
-} from '../../core/api';
+import {ENDPOINTS, multipartHeaders, serverMessage, useToken, useMounted} from '../../core/api';
 import type {Request} from '../../core/api';
 import type {RootState} from '../../core/store';
 import {showToastMessage} from '../../core/theme';
@@ -21,13 +16,7 @@ export function useEventSearch(request: Request, division: string) {
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<Event[] | undefined>(undefined);
 
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMounted();
 
   // Each search request asks for `wanted`; one that changes while a search runs
   // is searched for once that one ends, so the results follow the latest text.
@@ -74,7 +63,7 @@ export function useEventSearch(request: Request, division: string) {
       }
       state.running = false;
     },
-    [division, request, store],
+    [division, open, request, store],
   );
 
   useEffect(() => {

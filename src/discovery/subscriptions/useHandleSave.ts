@@ -1,6 +1,6 @@
 // Save: the whole selection in one form, then back to the wishlist.
-import {useCallback, useEffect, useRef} from 'react';
-import {ENDPOINTS, multipartHeaders, serverMessage} from '../../core/api';
+import {useCallback} from 'react';
+import {ENDPOINTS, multipartHeaders, serverMessage, useMounted} from '../../core/api';
 import type {Request} from '../../core/api';
 import {showToastMessage} from '../../core/theme';
 import {saveFields, Selection} from './selection';
@@ -16,13 +16,7 @@ export function useHandleSave(
   selection: Selection,
   navigation: Back,
 ) {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const handleSave = useCallback(async () => {
     const form = new FormData();
@@ -49,7 +43,7 @@ export function useHandleSave(
     if (mounted.current && navigation.canGoBack()) {
       navigation.goBack();
     }
-  }, [navigation, request, selection, token]);
+  }, [mounted, navigation, request, selection, token]);
 
   return {handleSave};
 }

@@ -3,7 +3,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import type {FreshchatOperations} from '../../core/chat';
 import type {UserDetails} from '../../core/user/types';
-import {useOpenRef} from './useOpenRef';
+import {useMounted} from '../../core/api';
 
 const CHAT_WAIT_MS = 1000;
 
@@ -14,7 +14,7 @@ export interface ChatHandOff {
 }
 
 export function useChatHandOff(chat: FreshchatOperations): ChatHandOff {
-  const open = useOpenRef();
+  const open = useMounted();
   const [handingOff, setHandingOff] = useState(false);
   const chatWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const chatRef = useRef(chat);

@@ -9,7 +9,7 @@ import {openWebAddress} from '../../core/webAddress';
 import type {TicketListing} from '../types';
 import {payPressCounts} from './checkout';
 import {Coupon, useCoupon} from './useCoupon';
-import {useOpenRef} from './useOpenRef';
+import {useMounted} from '../../core/api';
 
 export interface Checkout extends Coupon {
   applePaySupported: boolean;
@@ -51,7 +51,7 @@ export function useCheckout(
   request: Request,
   termsUrl: string | undefined,
 ): Checkout {
-  const open = useOpenRef();
+  const open = useMounted();
   const [applePaySupported, setApplePaySupported] = useState(false);
   const [selected, setSelected] = useState<TicketListing | undefined>(
     undefined,

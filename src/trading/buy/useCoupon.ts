@@ -2,12 +2,11 @@
 // held.
 import {useCallback, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {ENDPOINTS, Request, signedInHeaders, useToken} from '../../core/api';
+import {ENDPOINTS, Request, signedInHeaders, useMounted, useToken} from '../../core/api';
 import {showToastMessage} from '../../core/theme';
 import type {TicketListing} from '../types';
 import {couponFailureText, CouponResult, heldCoupon} from './checkout';
 import {cleanCouponText} from './format';
-import {useOpenRef} from './useOpenRef';
 
 export interface Coupon {
   couponText: string;
@@ -26,7 +25,7 @@ export function useCoupon(
 ): Coupon {
   const {t} = useTranslation();
   const token = useToken();
-  const open = useOpenRef();
+  const open = useMounted();
   const [couponText, setCouponText] = useState('');
   const [couponResult, setCouponResult] = useState<CouponResult | undefined>(
     undefined,

@@ -2,14 +2,7 @@
 // check, the lock, the payment link, the payment view's outcome, and the
 // confirmation that ends in the purchases or the payment history.
 import {useTranslation} from 'react-i18next';
-import {
-  ENDPOINTS,
-  Method,
-  multipartHeaders,
-  Request,
-  RequestBody,
-  useToken,
-} from '../../core/api';
+import {ENDPOINTS, Method, multipartHeaders, Request, RequestBody, useMounted, useToken} from '../../core/api';
 import {showLocalNotification} from '../../core/push';
 import {
   clearRedirection,
@@ -36,7 +29,6 @@ import {
 import {Navigator, resetToTab} from './tabReset';
 import type {TicketDetailProps} from './TicketDetail';
 import type {Checkout} from './useCheckout';
-import {useOpenRef} from './useOpenRef';
 import {useUserRecord} from './useUserRecord';
 import type {TicketListings} from './useTicketListings';
 
@@ -62,7 +54,7 @@ export function usePurchase(
   const dispatch = useAppDispatch();
   const token = useToken();
   const signedIn = useAppSelector(state => state.auth.userLoggedIn);
-  const open = useOpenRef();
+  const open = useMounted();
   const currentUser = useUserRecord(request);
   const {addTicketLock, refreshPage} = listings;
   const {select, setCharityOpen, setSheetOpen} = checkout;

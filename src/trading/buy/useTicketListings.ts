@@ -1,17 +1,7 @@
 // The tickets of the buy screen's event and their locks: the full list and
 // one category's, the lock map, and what a card's end of lock does.
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {
-  ENDPOINTS,
-  field,
-  jsonList,
-  multipartHeaders,
-  queryString,
-  Request,
-  replyBody,
-  signedInHeaders,
-  useToken,
-} from '../../core/api';
+import {ENDPOINTS, field, jsonList, multipartHeaders, queryString, replyBody, Request, signedInHeaders, useMounted, useToken} from '../../core/api';
 import {
   LockEntry,
   readTicketListings,
@@ -19,7 +9,6 @@ import {
   TicketListing,
 } from '../types';
 import {sortListings} from './format';
-import {useOpenRef} from './useOpenRef';
 import {TicketLocks, useTicketLocks} from './useTicketLocks';
 
 export interface TicketListings extends TicketLocks {
@@ -43,7 +32,7 @@ export function useTicketListings(
   paymentOpen: boolean,
 ): TicketListings {
   const token = useToken();
-  const open = useOpenRef();
+  const open = useMounted();
   const [tickets, setTickets] = useState<TicketListing[]>([]);
   const [showAll, setShowAll] = useState(false);
   const [generation, setGeneration] = useState(0);

@@ -3,15 +3,14 @@
 // load.
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useRef, useState} from 'react';
-import {Request, useToken} from '../../core/api';
+import {Request, useMounted, useToken} from '../../core/api';
 import {fetchUserRecord} from '../../core/user';
 import type {UserDetails} from '../../core/user/types';
-import {useOpenRef} from './useOpenRef';
 
 /** The latest user record, read when it is needed. */
 export function useUserRecord(request: Request): () => UserDetails | undefined {
   const token = useToken();
-  const open = useOpenRef();
+  const open = useMounted();
   const [user, setUser] = useState<UserDetails | undefined>(undefined);
   const userRef = useRef<UserDetails | undefined>(undefined);
   userRef.current = user;

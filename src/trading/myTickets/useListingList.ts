@@ -1,6 +1,6 @@
 import {useFocusEffect} from '@react-navigation/native';
-import {useCallback, useEffect, useRef, useState} from 'react';
-import {field, signedInHeaders, useToken} from '../../core/api';
+import {useCallback, useState} from 'react';
+import {field, signedInHeaders, useToken, useMounted} from '../../core/api';
 import {useTrackedRequest} from '../purchases/useTrackedRequest';
 import {readTicketListings, TicketListing} from '../types';
 
@@ -13,14 +13,7 @@ export function useListingList(path: string) {
   const token = useToken();
   const {busy, request} = useTrackedRequest();
   const [listings, setListings] = useState<TicketListing[]>([]);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMounted();
 
   const load = useCallback(async () => {
     // Signed out (after a logout, say) there is nothing to ask for.
@@ -43,7 +36,7 @@ export function useListingList(path: string) {
     if (open.current) {
       setListings(readTicketListings(field(result.data, 'ticketData')).reverse());
     }
-  }, [path, request, token]);
+  }, [open, path, request, token]);
 
   useFocusEffect(
     useCallback(() => {
