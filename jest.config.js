@@ -32,5 +32,10 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   testTimeout: 20000,
-  workerIdleMemoryLimit: '800MB',
+  // A worker's process takes longer to end the more memory it holds, and Jest
+  // force-exits one that is not gone half a second after the run: workers are
+  // recycled once they hold 300 MB, and half the cores keep them from all
+  // ending at once on a busy machine.
+  workerIdleMemoryLimit: '300MB',
+  maxWorkers: '50%',
 };
