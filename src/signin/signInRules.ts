@@ -51,11 +51,10 @@ export function emailSignInOutcome(
         t('SignIn.invalid_credentials_error'),
     );
   }
-  const token = reply?.data?.token;
-  if (!result.ok || !reply?.success || !token) {
+  if (!result.ok || !reply?.success) {
     return refused(t('SignIn.invalid_credentials_error'));
   }
-  return {kind: 'granted', token, reply};
+  return grantedWithToken(reply, t);
 }
 
 /** GOOGLELOGIN with its values in the query. */

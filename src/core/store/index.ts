@@ -108,15 +108,16 @@ export function createAppStore({
   persistTimeout,
   checksWarnAfter,
 }: AppStoreOptions = {}) {
-  const warnAfter = checksWarnAfter === undefined ? {} : {warnAfter: checksWarnAfter};
+  const checks =
+    checksWarnAfter === undefined ? {} : {warnAfter: checksWarnAfter};
   const store = configureStore({
     reducer: makeRootReducer(persistTimeout),
     middleware: getDefault =>
       getDefault({
-        immutableCheck: {...warnAfter},
+        immutableCheck: checks,
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          ...warnAfter,
+          ...checks,
         },
       }),
   });

@@ -1,6 +1,11 @@
 // Save: the whole selection in one form, then back to the wishlist.
 import {useCallback} from 'react';
-import {ENDPOINTS, multipartHeaders, serverMessage, useMounted} from '../../core/api';
+import {
+  ENDPOINTS,
+  multipartHeaders,
+  serverMessage,
+  useMounted,
+} from '../../core/api';
 import type {Request} from '../../core/api';
 import {showToastMessage} from '../../core/theme';
 import {saveFields, Selection} from './selection';

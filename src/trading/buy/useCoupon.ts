@@ -2,7 +2,13 @@
 // held.
 import {useCallback, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {ENDPOINTS, Request, signedInHeaders, useMounted, useToken} from '../../core/api';
+import {
+  ENDPOINTS,
+  Request,
+  signedInHeaders,
+  useMounted,
+  useToken,
+} from '../../core/api';
 import {showToastMessage} from '../../core/theme';
 import type {TicketListing} from '../types';
 import {couponFailureText, CouponResult, heldCoupon} from './checkout';

@@ -2,7 +2,15 @@
 // check, the lock, the payment link, the payment view's outcome, and the
 // confirmation that ends in the purchases or the payment history.
 import {useTranslation} from 'react-i18next';
-import {ENDPOINTS, Method, multipartHeaders, Request, RequestBody, useMounted, useToken} from '../../core/api';
+import {
+  ENDPOINTS,
+  Method,
+  multipartHeaders,
+  Request,
+  RequestBody,
+  useMounted,
+  useToken,
+} from '../../core/api';
 import {showLocalNotification} from '../../core/push';
 import {
   clearRedirection,

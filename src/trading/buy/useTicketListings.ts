@@ -1,7 +1,18 @@
 // The tickets of the buy screen's event and their locks: the full list and
 // one category's, the lock map, and what a card's end of lock does.
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {ENDPOINTS, field, jsonList, multipartHeaders, queryString, replyBody, Request, signedInHeaders, useMounted, useToken} from '../../core/api';
+import {
+  ENDPOINTS,
+  field,
+  jsonList,
+  multipartHeaders,
+  queryString,
+  replyBody,
+  Request,
+  signedInHeaders,
+  useMounted,
+  useToken,
+} from '../../core/api';
 import {
   LockEntry,
   readTicketListings,
