@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
-import {useStore} from 'react-redux';
-import {ENDPOINTS, signedInHeaders, useApi} from './api';
+import {ENDPOINTS, signedInHeaders, useApi, useTokenAtCall} from './api';
 import {useChatResetOnSessionExpiry, UseFreshchat} from './chat';
 import {compareVersions} from './compareVersions';
 import {ForceUpdateModal} from './ForceUpdateModal';
@@ -19,7 +18,7 @@ import {OfflineDialog} from './OfflineDialog';
 import {requestUserPermission, useNotificationListener} from './push';
 import {settings} from './settings';
 import {readAppVersions, readPaymentCredentials} from './startupReplies';
-import {RootState, useAppSelector} from './store';
+import {useAppSelector} from './store';
 import {Color} from './theme';
 import {UserProvider, FloatingChatButton} from './user';
 import {getVersion} from './vendors/deviceInfo';
@@ -38,7 +37,7 @@ export default function App() {
   const [updateDialog, setUpdateDialog] = useState(false);
   const [updateUrl, setUpdateUrl] = useState('');
   const userLoggedIn = useAppSelector(state => state.auth.userLoggedIn);
-  const store = useStore<RootState>();
+  const tokenAtCall = useTokenAtCall();
   const {request} = useApi();
 
   // Started before the start-up work, so the chat service is configured
@@ -97,7 +96,7 @@ export default function App() {
           'GET',
           ENDPOINTS.GETVERSION,
           undefined,
-          signedInHeaders(store.getState().token.token),
+          signedInHeaders(tokenAtCall()),
         );
         if (result && !result.ok) {
           return;

@@ -1,4 +1,6 @@
-import {useAppSelector} from '../store';
+import {useCallback} from 'react';
+import {useStore} from 'react-redux';
+import {RootState, useAppSelector} from '../store';
 
 type Token = string | null | undefined;
 
@@ -27,4 +29,10 @@ export function multipartHeaders(
 
 export function useToken(): string | null {
   return useAppSelector(state => state.token.token);
+}
+
+/** Reads the stored token when a call starts, not when the screen was drawn. */
+export function useTokenAtCall(): () => string | null {
+  const store = useStore<RootState>();
+  return useCallback(() => store.getState().token.token, [store]);
 }

@@ -6,7 +6,12 @@ export {useMounted} from './useMounted';
 export {send, apiAddress, toFormData} from './client';
 export type {ApiResult, FieldRecord, Headers, Method, RequestBody, ServerReply} from './client';
 export {onSessionExpired} from './sessionExpired';
-export {signedInHeaders, multipartHeaders, useToken} from './headers';
+export {
+  signedInHeaders,
+  multipartHeaders,
+  useToken,
+  useTokenAtCall,
+} from './headers';
 export {queryString, jsonList} from './query';
 export * from './read';
 export {replyBody, serverMessage} from './message';

@@ -1,8 +1,6 @@
 import React, {createContext, useCallback, useContext, useMemo, useState} from 'react';
-import {useStore} from 'react-redux';
-import {useApi} from '../api';
+import {useApi, useTokenAtCall} from '../api';
 import {fetchUserRecord} from './fetchUserRecord';
-import type {RootState} from '../store';
 
 export interface UserContextValue {
   /** True when the last reload found the chat enabled for the user. */
@@ -18,17 +16,17 @@ const UserContext = createContext<UserContextValue>({
 
 export function UserProvider({children}: {children: React.ReactNode}) {
   const {request} = useApi();
-  const store = useStore<RootState>();
+  const tokenAtCall = useTokenAtCall();
   const [showChat, setShowChat] = useState(false);
 
   const loginUser = useCallback(async () => {
-    const token = store.getState().token.token;
+    const token = tokenAtCall();
     const reply = await fetchUserRecord(request, token);
     if (!reply) {
       return;
     }
     setShowChat(reply.ok && reply.record?.chat_enabled === true);
-  }, [request, store]);
+  }, [request, tokenAtCall]);
 
   const value = useMemo(() => ({showChat, loginUser}), [showChat, loginUser]);
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;

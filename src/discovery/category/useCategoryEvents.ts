@@ -1,10 +1,8 @@
 // The division's events, loaded for the applied selection and again when the
 // token changes.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {useStore} from 'react-redux';
-import {signedInHeaders, useToken} from '../../core/api';
+import {signedInHeaders, useToken, useTokenAtCall} from '../../core/api';
 import type {Request} from '../../core/api';
-import type {RootState} from '../../core/store';
 import {categoryEventsPath, readEvents} from '../events';
 import type {CategorySelection} from '../events';
 import type {Event} from '../types';
@@ -14,13 +12,13 @@ export function useCategoryEvents(
   division: string,
   applied: CategorySelection,
 ) {
-  const store = useStore<RootState>();
+  const tokenAtCall = useTokenAtCall();
   const token = useToken();
   const [events, setEvents] = useState<Event[]>([]);
 
   const headers = useCallback(
-    () => signedInHeaders(store.getState().token.token),
-    [store],
+    () => signedInHeaders(tokenAtCall()),
+    [tokenAtCall],
   );
 
   // The list keeps only the reply for the selection applied last.

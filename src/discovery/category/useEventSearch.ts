@@ -1,9 +1,14 @@
 // The category screen's search: the typed text, its wait, and the results.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {useStore} from 'react-redux';
-import {ENDPOINTS, multipartHeaders, serverMessage, useToken, useMounted} from '../../core/api';
+import {
+  ENDPOINTS,
+  multipartHeaders,
+  serverMessage,
+  useMounted,
+  useToken,
+  useTokenAtCall,
+} from '../../core/api';
 import type {Request} from '../../core/api';
-import type {RootState} from '../../core/store';
 import {showToastMessage} from '../../core/theme';
 import {readEvents} from '../events';
 import type {Event} from '../types';
@@ -11,7 +16,7 @@ import type {Event} from '../types';
 const SEARCH_WAIT_MS = 600;
 
 export function useEventSearch(request: Request, division: string) {
-  const store = useStore<RootState>();
+  const tokenAtCall = useTokenAtCall();
   const token = useToken();
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<Event[] | undefined>(undefined);
@@ -42,7 +47,7 @@ export function useEventSearch(request: Request, division: string) {
           'POST',
           ENDPOINTS.EVENTSEARCH,
           {category: division, searchQuery: sent},
-          multipartHeaders(store.getState().token.token),
+          multipartHeaders(tokenAtCall()),
         );
         if (generation !== state.generation) {
           if (state.wanted === '') {
@@ -63,7 +68,7 @@ export function useEventSearch(request: Request, division: string) {
       }
       state.running = false;
     },
-    [division, open, request, store],
+    [division, open, request, tokenAtCall],
   );
 
   useEffect(() => {

@@ -6,10 +6,9 @@ import {
   multipartHeaders,
   Request,
   signedInHeaders,
+  useTokenAtCall,
 } from '../../core/api';
-import {useStore} from 'react-redux';
 import {
-  RootState,
   setWishlists,
   useAppDispatch,
   useAppSelector,
@@ -63,9 +62,9 @@ let newestApplied = 0;
 /** `refreshWishlist` for one card's request function, with the token stored at call time. */
 export function useRefreshWishlist(request: Request) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const tokenAtCall = useTokenAtCall();
   return useCallback(async () => {
-    const token = store.getState().token.token;
+    const token = tokenAtCall();
     refreshesSent += 1;
     const sent = refreshesSent;
     const result = await request(
@@ -86,5 +85,5 @@ export function useRefreshWishlist(request: Request) {
     }
     newestApplied = sent;
     dispatch(setWishlists(readWishlists(result.data)));
-  }, [dispatch, request, store]);
+  }, [dispatch, request, tokenAtCall]);
 }

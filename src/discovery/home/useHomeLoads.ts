@@ -1,9 +1,13 @@
 // The four loads of the home screen and the push-token report that goes with
 // them; each load applies its own reply when it arrives.
 import {useCallback, useRef, useState} from 'react';
-import {useStore} from 'react-redux';
-import {ApiResult, ENDPOINTS, Request, signedInHeaders} from '../../core/api';
-import type {RootState} from '../../core/store';
+import {
+  ApiResult,
+  ENDPOINTS,
+  Request,
+  signedInHeaders,
+  useTokenAtCall,
+} from '../../core/api';
 import {
   eventsPath,
   readAdvertisements,
@@ -29,12 +33,6 @@ function onReply(failure: string, apply: (data: unknown) => void) {
       console.log(failure, result.error);
     }
   };
-}
-
-/** Reads the stored token when a call starts, not when the screen was drawn. */
-export function useTokenAtCall(): () => string | null {
-  const store = useStore<RootState>();
-  return useCallback(() => store.getState().token.token, [store]);
 }
 
 export function useHomeLoads(request: Request) {

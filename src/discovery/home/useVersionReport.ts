@@ -2,7 +2,7 @@
 // it shows.
 import {useCallback, useState} from 'react';
 import {useStore} from 'react-redux';
-import type {Request} from '../../core/api';
+import {Request, useTokenAtCall} from '../../core/api';
 import {
   clearToken,
   RootState,
@@ -11,7 +11,6 @@ import {
 } from '../../core/store';
 import type {HomeStackNavigation} from '../navigation';
 import {updateAppVersiom, versionReportExpired} from './reports';
-import {useTokenAtCall} from './useHomeLoads';
 
 export function useVersionReport(
   request: Request,
