@@ -1,3 +1,7 @@
+// Every machine runs the tests in one zone that is not UTC and has daylight
+// saving, as many phones do; workers inherit it.
+process.env.TZ = process.env.TZ_OVERRIDE || 'Europe/Berlin';
+
 const ESM_PACKAGES = [
   '(jest-)?react-native',
   '@react-native',
@@ -19,10 +23,10 @@ const ESM_PACKAGES = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  testEnvironment: '<rootDir>/test/jest/environment.js',
   resolver: '<rootDir>/test/jest/resolver.js',
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')}))`],
   setupFiles: [
-    '<rootDir>/test/jest/port.js',
     '<rootDir>/test/jest/xhr.js',
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
   ],
@@ -30,6 +34,7 @@ module.exports = {
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/test/jest/fileStub.js',
   },
+  testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   testTimeout: 20000,
   // A worker's process takes longer to end the more memory it holds, and Jest

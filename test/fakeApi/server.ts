@@ -2,6 +2,7 @@
 // records every request, and answers from handlers that tests and the demo
 // routes register.
 import http from 'http';
+import net from 'net';
 import type {AddressInfo} from 'net';
 import {replyHeld, replyReleased} from '../jest/traffic';
 
@@ -108,6 +109,9 @@ export class FakeApiServer {
   private files = new Map<string, {contentType: string; body: Buffer}>();
   private server: http.Server | undefined;
   private hanging = new Set<http.ServerResponse>();
+  private sockets = new Set<net.Socket>();
+  private source: number | net.Server | undefined;
+  private unforward: (() => void) | undefined;
   private holds: {method: string; pattern: string[]; released: Promise<void>; release: () => void}[] = [];
   private arrivals = 0;
   port = 0;
@@ -210,18 +214,41 @@ export class FakeApiServer {
     this.requests.length = 0;
   }
 
-  async start(port = 0): Promise<void> {
-    this.server = http.createServer((req, res) => {
+  /**
+   * Serves on a port of its own (0: any free one), or on the connections of a
+   * socket that is already listening (the test environment opens one before
+   * the app's settings are read). Without an argument it serves again where
+   * it served before.
+   */
+  async start(on: number | net.Server = this.source ?? 0): Promise<void> {
+    this.source = on;
+    const server = http.createServer((req, res) => {
       this.handle(req, res).catch(failure => {
         res.statusCode = 500;
         res.end(JSON.stringify({success: false, message: String(failure)}));
       });
     });
-    await new Promise<void>((resolve, reject) => {
-      this.server!.once('error', reject);
-      this.server!.listen(port, '127.0.0.1', () => resolve());
+    this.server = server;
+    if (typeof on === 'number') {
+      await new Promise<void>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(on, '127.0.0.1', () => resolve());
+      });
+      this.port = (server.address() as AddressInfo).port;
+      return;
+    }
+    this.onConnection(on, socket => {
+      this.sockets.add(socket);
+      socket.once('close', () => this.sockets.delete(socket));
+      server.emit('connection', socket);
     });
-    this.port = (this.server.address() as AddressInfo).port;
+    this.port = (on.address() as AddressInfo).port;
+  }
+
+  private onConnection(listener: net.Server, handle: (socket: net.Socket) => void) {
+    this.unforward?.();
+    listener.on('connection', handle);
+    this.unforward = () => listener.off('connection', handle);
   }
 
   async stop(): Promise<void> {
@@ -230,9 +257,17 @@ export class FakeApiServer {
       res.destroy();
     }
     this.hanging.clear();
+    if (this.source instanceof net.Server) {
+      // Stopped, it is unreachable: the borrowed socket drops every connection.
+      this.onConnection(this.source, socket => socket.destroy());
+    }
+    for (const socket of this.sockets) {
+      socket.destroy();
+    }
+    this.sockets.clear();
     const server = this.server;
     this.server = undefined;
-    if (server) {
+    if (server?.listening) {
       server.closeAllConnections?.();
       await new Promise<void>(resolve => server.close(() => resolve()));
     }

@@ -14,7 +14,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const SLOW = {timeout: 5000};
 const OFFLINE =
   'No internet connection, Please ensure your internet connection is active and try again!';
 
@@ -24,11 +23,11 @@ function visibleModals() {
 
 it('offline in the checkout of a pushed screen shows only the notice; back online the app starts again at Home', async () => {
   const app = await startApp({signedIn: true});
-  const tile = await screen.findByTestId('event-tile-101', {}, SLOW);
+  const tile = await screen.findByTestId('event-tile-101');
   fireEvent.press(within(tile).getByRole('button'));
-  const card = await screen.findByTestId('ticket-card-501', {}, SLOW);
+  const card = await screen.findByTestId('ticket-card-501');
   fireEvent.press(within(card).getByText('BUY TICKETS'));
-  fireEvent.changeText(await screen.findByTestId('coupon-input', {}, SLOW), 'KUV10');
+  fireEvent.changeText(await screen.findByTestId('coupon-input'), 'KUV10');
   expect(app.tabStack('HomeTab')).toEqual(['Home', 'TicketDetails']);
   const homeLoads = api.requestsTo('GET', '/events/getevents').length;
   const userLoads = api.requestsTo('GET', '/user').length;
@@ -50,7 +49,7 @@ it('offline in the checkout of a pushed screen shows only the notice; back onlin
     expect(api.requestsTo('GET', '/events/getevents').length).toBeGreaterThan(homeLoads),
   );
   await waitFor(() => expect(api.requestsTo('GET', '/user').length).toBeGreaterThan(userLoads));
-  expect(await screen.findByTestId('floating-chat-button', {}, SLOW)).toBeOnTheScreen();
+  expect(await screen.findByTestId('floating-chat-button')).toBeOnTheScreen();
   expect(screen.queryByTestId('checkout-sheet')).toBeNull();
   expect(api.requestsTo('POST', '/tickets/lock-ticket/:id')).toEqual([]);
   expect(app.store.getState().auth.userLoggedIn).toBe(true);
@@ -59,7 +58,7 @@ it('offline in the checkout of a pushed screen shows only the notice; back onlin
 it('a forced update stays over every screen, through the back action and an offline spell', async () => {
   jest.mocked(Linking.openURL).mockResolvedValue(true);
   const app = await startApp({installedVersion: '0.9.4'});
-  expect(await screen.findByText('Update Required', {}, SLOW)).toBeOnTheScreen();
+  expect(await screen.findByText('Update Required')).toBeOnTheScreen();
   expect(screen.queryByText(/close/i)).toBeNull();
 
   act(() => visibleModals().forEach(modal => modal.props.onRequestClose?.()));

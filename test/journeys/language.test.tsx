@@ -16,8 +16,6 @@ afterEach(async () => {
   await act(() => changeLanguage('en'));
 });
 
-const SLOW = {timeout: 5000};
-
 function tabLabel(tab: string, label: string) {
   return within(screen.getByTestId(`tab-${tab}`)).getByText(label);
 }
@@ -25,11 +23,11 @@ function tabLabel(tab: string, label: string) {
 it('German redraws the open screens of every tab, reaches the server and outlives a restart', async () => {
   const app = await startApp({signedIn: true});
   // A screen pushed in the home tab stays open while the user goes to the account page.
-  fireEvent.press(await screen.findByLabelText('MEN CATEGORIES', {}, SLOW));
+  fireEvent.press(await screen.findByLabelText('MEN CATEGORIES'));
   await waitFor(() => expect(app.currentRoute()).toBe('Category'));
-  expect(await screen.findByText('Filter by', {}, SLOW)).toBeOnTheScreen();
+  expect(await screen.findByText('Filter by')).toBeOnTheScreen();
   pressTab('UserTab');
-  expect(await screen.findByText('Anna Maria Berg', {}, SLOW)).toBeOnTheScreen();
+  expect(await screen.findByText('Anna Maria Berg')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', {name: 'Languages'}));
   fireEvent.press(screen.getByRole('button', {name: 'German'}));
@@ -52,7 +50,7 @@ it('German redraws the open screens of every tab, reaches the server and outlive
   expect(screen.getByTestId('category-search').props.placeholder).toBe('Veranstaltung suchen');
   fireEvent.press(screen.getByTestId('category-back'));
   await waitFor(() => expect(app.currentRoute()).toBe('Home'));
-  expect(await screen.findByText('Mein Ticket verkaufen', {}, SLOW)).toBeOnTheScreen();
+  expect(await screen.findByText('Mein Ticket verkaufen')).toBeOnTheScreen();
   expect(screen.getByLabelText('HERRENKATEGORIEN')).toBeOnTheScreen();
 
   // Every call since the switch (the home screen's reload among them) says "de".
@@ -68,7 +66,7 @@ it('German redraws the open screens of every tab, reaches the server and outlive
   await restartApp(app);
 
   expect(tabLabel('HomeTab', 'Start')).toBeOnTheScreen();
-  expect(await screen.findByText('Mein Ticket verkaufen', {}, SLOW)).toBeOnTheScreen();
+  expect(await screen.findByText('Mein Ticket verkaufen')).toBeOnTheScreen();
   await waitFor(() => expect(api.lastRequestTo('GET', '/events/getevents')).toBeDefined());
   const startRequests = api.requests.map(r => `${r.path} ${r.headers.lang}`);
   expect(startRequests).toEqual(

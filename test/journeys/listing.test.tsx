@@ -3,7 +3,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {buyingWorld} from '../fakeApi/routes/buying';
 import {payoutAccountOf} from '../fakeApi/routes/selling';
-import {answer, fillValidForm, pressButton} from '../../src/trading/sell/testing/harness';
+import {answer, fillValidForm, pressButton} from '../utils/sellHarness';
 import {fakeChat} from '../utils/chat';
 import {withFakeApi} from '../utils/fakeApi';
 import {shownToasts} from '../utils/toasts';
@@ -16,11 +16,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const SLOW = {timeout: 5000};
-
 it('signs in at the sell button, sets up payouts, passes the questionnaire and lists a ticket', async () => {
   const app = await startApp();
-  await screen.findByText('Sell My Ticket', {}, SLOW);
+  await screen.findByText('Sell My Ticket');
 
   // The purchases tab asks for a sign-in; the visitor backs out of it.
   pressTab('PurchasesTab');
@@ -36,21 +34,21 @@ it('signs in at the sell button, sets up payouts, passes the questionnaire and l
   });
 
   // The sell button replaces that target with its own.
-  fireEvent.press(screen.getByText('Sell My Ticket'));
+  fireEvent.press(await screen.findByText('Sell My Ticket'));
   await waitFor(() => expect(app.currentRoute()).toBe('SignIn'));
   await signInOnScreen();
-  await waitFor(() => expect(app.currentRoute()).toBe('CreateTicket'), SLOW);
+  await waitFor(() => expect(app.currentRoute()).toBe('CreateTicket'));
   expect(app.tabStack('HomeTab')).toEqual(['Home', 'CreateTicket']);
   expect(app.store.getState().redirect).toEqual({stack: null, screen: null, params: null});
 
   // No payout account yet: the card stands in for the questionnaire.
-  await screen.findByText("Have you created your Seller's Account yet?", {}, SLOW);
+  await screen.findByText("Have you created your Seller's Account yet?");
   expect(screen.queryByTestId('question-view')).toBeNull();
   fireEvent.press(screen.getByText("Seller's Payments"));
   fireEvent.press(screen.getByTestId('country-dropdown'));
   fireEvent.press(within(screen.getByTestId('country-list')).getByText('Germany'));
   fireEvent.press(screen.getByText('Confirm'));
-  const onboarding = await screen.findByTestId('webview', {}, SLOW);
+  const onboarding = await screen.findByTestId('webview');
   // The seller completes the provider's page inside the view.
   const page = await (await fetch(onboarding.props.source.uri)).text();
   await fetch(/href="([^"]+\/complete)"/.exec(page)![1]);
@@ -58,7 +56,7 @@ it('signs in at the sell button, sets up payouts, passes the questionnaire and l
   fireEvent.press(screen.getByTestId('sellers-payment-close'));
 
   const first = 'Did you buy this ticket from the official organiser or an authorised seller?';
-  await screen.findByText(first, {}, SLOW);
+  await screen.findByText(first);
   expect(screen.queryByText("Have you created your Seller's Account yet?")).toBeNull();
   answer('Yes');
   pressButton('Next');
@@ -68,7 +66,7 @@ it('signs in at the sell button, sets up payouts, passes the questionnaire and l
   pressButton('Finish');
   expect(shownToasts()).toContain('Great, your ticket can be listed.');
 
-  await screen.findByTestId('listing-form', {}, SLOW);
+  await screen.findByTestId('listing-form');
   await waitFor(() =>
     expect(screen.getByTestId('category-type-picker').props.items.length).toBeGreaterThan(1),
   );
@@ -76,12 +74,12 @@ it('signs in at the sell button, sets up payouts, passes the questionnaire and l
   fillValidForm();
   fireEvent.press(screen.getByTestId('done-button'));
 
-  await waitFor(() => expect(app.currentRoute()).toBe('TicketDetail'), SLOW);
+  await waitFor(() => expect(app.currentRoute()).toBe('TicketDetail'));
   expect(app.selectedTab()).toBe('UserTab');
   const listing = buyingWorld(api).listings.find(l => l.ticket_id === 'KV-0001');
   expect(listing).toMatchObject({event_id: 101, category_name: 'Singles', seller_id: 1});
   expect(shownToasts()).toContain('Your ticket has been submitted and will be verified shortly.');
-  const card = await screen.findByTestId(`listing-card-${listing!.id}`, {}, SLOW);
+  const card = await screen.findByTestId(`listing-card-${listing!.id}`);
   expect(within(card).getByText('Waiting for verification')).toBeOnTheScreen();
   await waitFor(() =>
     expect(fakeChat().state.messages).toEqual([
@@ -98,8 +96,8 @@ it('signs in at the sell button, sets up payouts, passes the questionnaire and l
 it('a questionnaire answer that rules the ticket out ends the road at the home screen', async () => {
   const app = await startApp({signedIn: true});
   payoutAccountOf(api).status = 'active';
-  fireEvent.press(await screen.findByText('Sell My Ticket', {}, SLOW));
-  await screen.findByTestId('question-view', {}, SLOW);
+  fireEvent.press(await screen.findByText('Sell My Ticket'));
+  await screen.findByTestId('question-view');
   answer('Yes');
   pressButton('Next');
   answer('No, it is personal');

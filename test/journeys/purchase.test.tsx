@@ -16,13 +16,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const SLOW = {timeout: 5000};
-
 async function openBerlinFromTheMensDivision() {
-  await screen.findByText('ORVANE TICKETS', {}, SLOW);
+  await screen.findByText('ORVANE TICKETS');
   fireEvent.press(await screen.findByLabelText('MEN CATEGORIES'));
   fireEvent.changeText(await screen.findByTestId('category-search'), 'berlin');
-  await screen.findByTestId('category-card-101', {}, SLOW);
+  await screen.findByTestId('category-card-101');
   await waitFor(() =>
     expect(api.lastRequestTo('POST', '/events/search-events')?.fields).toEqual([
       ['category', 'mens'],
@@ -40,7 +38,7 @@ async function openBerlinFromTheMensDivision() {
 }
 
 async function pressBuyOn(listingId: number) {
-  const card = await screen.findByTestId(`ticket-card-${listingId}`, {}, SLOW);
+  const card = await screen.findByTestId(`ticket-card-${listingId}`);
   fireEvent.press(within(card).getByText('BUY TICKETS'));
 }
 
@@ -52,16 +50,16 @@ it('browses, signs in at the buy button, pays with a coupon and finds the ticket
 
   // Signed out, the buy button leads to the sign-in, and back.
   await pressBuyOn(501);
-  await waitFor(() => expect(app.currentRoute()).toBe('SignIn'), SLOW);
+  await waitFor(() => expect(app.currentRoute()).toBe('SignIn'));
   expect(api.requestsTo('GET', '/tickets/check-ticket-status/:id')).toEqual([]);
   await signInOnScreen();
-  await waitFor(() => expect(app.currentRoute()).toBe('TicketDetails'), SLOW);
+  await waitFor(() => expect(app.currentRoute()).toBe('TicketDetails'));
   expect(app.rootRoutes()).toEqual(['MainTabs']);
   expect(app.store.getState().auth.userLoggedIn).toBe(true);
   expect(shownToasts()).toContain('Login successfully');
 
   await pressBuyOn(501);
-  const sheet = await screen.findByTestId('checkout-sheet', {}, SLOW);
+  const sheet = await screen.findByTestId('checkout-sheet');
   expect(within(sheet).getByText('Berlin City Race (TK-0112)')).toBeOnTheScreen();
   fireEvent.changeText(within(sheet).getByTestId('coupon-input'), 'kuv-10');
   expect(within(sheet).getByTestId('coupon-input').props.value).toBe('KUV10');
@@ -73,7 +71,7 @@ it('browses, signs in at the buy button, pays with a coupon and finds the ticket
 
   agreeToTerms();
   fireEvent.press(screen.getByTestId('pay-button'));
-  const page = await screen.findByTestId('webview', {}, SLOW);
+  const page = await screen.findByTestId('webview');
   expect(
     Object.fromEntries(
       api.lastRequestTo('POST', '/payment/buy-tickets')!.fields,
@@ -89,9 +87,9 @@ it('browses, signs in at the buy button, pays with a coupon and finds the ticket
   // The hosted page says the payment went through; the watcher reports it.
   expect(await loadPageInWebView(page)).toEqual(['{"type":"PAYMENT_SUCCESS"}']);
 
-  await waitFor(() => expect(app.selectedTab()).toBe('PurchasesTab'), SLOW);
+  await waitFor(() => expect(app.selectedTab()).toBe('PurchasesTab'));
   expect(app.tabStack('PurchasesTab')).toEqual(['Purchases']);
-  const bought = await screen.findByText('TK-0112', {}, SLOW);
+  const bought = await screen.findByText('TK-0112');
   expect(bought).toBeOnTheScreen();
   expect(buyingWorld(api).purchases).toEqual([
     {listingId: 501, userId: 1, sessionId: 'cs_demo_1'},
@@ -109,15 +107,15 @@ it('a declined card keeps the buyer on the event with the ticket held for them, 
   const app = await renderApp({signedIn: true});
   await openBerlinFromTheMensDivision();
   await pressBuyOn(501);
-  await screen.findByTestId('checkout-sheet', {}, SLOW);
+  await screen.findByTestId('checkout-sheet');
   agreeToTerms();
   fireEvent.press(screen.getByTestId('pay-button'));
-  const page = await screen.findByTestId('webview', {}, SLOW);
+  const page = await screen.findByTestId('webview');
 
   expect(await loadPageInWebView(page)).toEqual(['{"type":"PAYMENT_FAILURE"}']);
   expect(shownToasts()).toContain('Payment failed. Please try again.');
   // The view closes two seconds later; the buyer's own lock stays on the card.
-  await waitFor(() => expect(screen.queryByTestId('webview')).toBeNull(), SLOW);
+  await waitFor(() => expect(screen.queryByTestId('webview')).toBeNull());
   expect(app.currentRoute()).toBe('TicketDetails');
   // The list is reloaded as the view closes; the rebuilt card keeps the lock.
   await waitFor(() =>

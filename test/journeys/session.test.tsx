@@ -19,7 +19,6 @@ afterEach(async () => {
   await act(() => changeLanguage('en'));
 });
 
-const SLOW = {timeout: 5000};
 const NO_TARGET = {stack: null, screen: null, params: null};
 
 function bearerOfLast(path: string): string | undefined {
@@ -32,8 +31,8 @@ function berlinIcon() {
 
 async function markBerlinInTheMensDivision(app: Journey) {
   pressTab('HomeTab');
-  fireEvent.press(await screen.findByLabelText('MEN CATEGORIES', {}, SLOW));
-  await screen.findByTestId('category-card-101', {}, SLOW);
+  fireEvent.press(await screen.findByLabelText('MEN CATEGORIES'));
+  await screen.findByTestId('category-card-101');
   fireEvent.press(berlinIcon());
   await waitFor(() =>
     expect(app.store.getState().wishlist.wishlists).toEqual(
@@ -56,7 +55,7 @@ it('a restart keeps the session, the event wishlist and the language', async () 
   pressTab('UserTab');
   fireEvent.press(await screen.findByText('Sign In / Sign Up'));
   await signInOnScreen();
-  await waitFor(() => expect(app.currentRoute()).toBe('Users'), SLOW);
+  await waitFor(() => expect(app.currentRoute()).toBe('Users'));
   const token = app.store.getState().token.token;
   expect(token).toMatch(/^token-1-/);
   await markBerlinInTheMensDivision(app);
@@ -80,8 +79,8 @@ it('a restart keeps the session, the event wishlist and the language', async () 
   expect(again.store.getState().wishlist.wishlists).toEqual(wishlist);
 
   // The division screen draws the kept mark; the icon says so and sends nothing.
-  fireEvent.press(await screen.findByLabelText('CATÉGORIES HOMMES', {}, SLOW));
-  await screen.findByTestId('category-card-101', {}, SLOW);
+  fireEvent.press(await screen.findByLabelText('CATÉGORIES HOMMES'));
+  await screen.findByTestId('category-card-101');
   await waitFor(() => expect(berlinIcon()).toBeSelected());
   fireEvent.press(berlinIcon());
   expect(shownToasts()).toContain("Cet événement est déjà dans votre liste de souhaits");
@@ -96,7 +95,7 @@ it('a new install starts signed out: the token a previous install left in the ke
   pressTab('UserTab');
   fireEvent.press(await screen.findByText('Sign In / Sign Up'));
   await signInOnScreen();
-  await waitFor(() => expect(app.currentRoute()).toBe('Users'), SLOW);
+  await waitFor(() => expect(app.currentRoute()).toBe('Users'));
   const token = app.store.getState().token.token as string;
   await act(async () => {
     await app.persistor.flush();
@@ -129,7 +128,7 @@ it('logout ends the session for good and keeps the wishlist; the app restarts si
   await markBerlinInTheMensDivision(app);
   const wishlist = app.store.getState().wishlist.wishlists;
   pressTab('UserTab');
-  fireEvent.press(await screen.findByRole('button', {name: 'Sign Out'}, SLOW));
+  fireEvent.press(await screen.findByRole('button', {name: 'Sign Out'}));
   await act(async () => {
     fireEvent.press(screen.getByText('Yes'));
   });
@@ -167,14 +166,14 @@ it('a session the server ended offers a re-login that clears it, keeps the store
   fireEvent.changeText(screen.getByTestId('signup-email'), 'ben@example.com');
   fireEvent.changeText(screen.getByTestId('signup-password'), 'Pass1234');
   fireEvent.press(screen.getByTestId('signup-submit'));
-  await waitFor(() => expect(app.rootRoutes()).toEqual(['MainTabs']), SLOW);
+  await waitFor(() => expect(app.rootRoutes()).toEqual(['MainTabs']));
   const target = {stack: 'WishlistTab', screen: 'Wishlist', params: null};
   expect(app.store.getState().redirect).toEqual(target);
 
   // The server forgets every session; the next start's version report is refused.
   api.db.tokens.clear();
   const again = await restartApp(app);
-  expect(await screen.findByText('Session Expired', {}, SLOW)).toBeOnTheScreen();
+  expect(await screen.findByText('Session Expired')).toBeOnTheScreen();
   expect(api.lastRequestTo('POST', '/updateVersion')).toBeDefined();
   fireEvent.press(screen.getByText('Re-login'));
 
@@ -189,7 +188,7 @@ it('a session the server ended offers a re-login that clears it, keeps the store
   );
 
   await signInOnScreen('ben@example.com', 'Pass1234');
-  await waitFor(() => expect(again.currentRoute()).toBe('Wishlist'), SLOW);
+  await waitFor(() => expect(again.currentRoute()).toBe('Wishlist'));
   expect(again.selectedTab()).toBe('WishlistTab');
   expect(again.store.getState().redirect).toEqual(NO_TARGET);
   expect(again.store.getState().token.token).toMatch(/^token-2-/);

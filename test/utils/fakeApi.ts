@@ -1,12 +1,16 @@
+import type {Server} from 'net';
 import {createFakeApi, FakeApi} from '../fakeApi';
 
+declare const __fakeApiListener: Server;
+
 /**
- * Starts the fake API for this test file on the port the app's settings
- * point at, and puts it back to the demo world after every test.
+ * Starts the fake API for this test file on the socket the test environment
+ * opened (the app's settings point at its port), and puts it back to the demo
+ * world after every test.
  */
 export function withFakeApi(): FakeApi {
   const api = createFakeApi();
-  beforeAll(() => api.start(Number(process.env.KUV_FAKE_API_PORT)));
+  beforeAll(() => api.start(__fakeApiListener));
   afterEach(() => api.reset());
   afterAll(() => api.stop());
   return api;

@@ -4,7 +4,7 @@ import {makeStore} from '../../../test/utils/render';
 import {
   menuTitles, notificationSwitch, probe, renderPage, settled, signedInPage,
   withAccountPage,
-} from '../page/testSupport';
+} from '../../../test/utils/accountPage';
 
 const api = withAccountPage();
 

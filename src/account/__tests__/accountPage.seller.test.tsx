@@ -3,7 +3,7 @@ import {Linking} from 'react-native';
 import {finishOnboarding} from '../../../test/fakeApi/routes/selling';
 import {
   menuTitles, renderPage, settled, signedInPage, waitReally, withAccountPage,
-} from '../page/testSupport';
+} from '../../../test/utils/accountPage';
 import FONT_AWESOME from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
 import MATERIAL from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import {Color, normalize} from '../../core/theme';

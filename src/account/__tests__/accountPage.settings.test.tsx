@@ -7,7 +7,7 @@ import {shownToasts} from '../../../test/utils/toasts';
 import {
   menuTitles, notificationSwitch, probe, settled, signedInPage, waitReally,
   withAccountPage,
-} from '../page/testSupport';
+} from '../../../test/utils/accountPage';
 
 const api = withAccountPage();
 

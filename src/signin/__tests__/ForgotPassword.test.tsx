@@ -3,7 +3,7 @@ import {RESET_LINK_SENT} from '../../../test/fakeApi/routes/signin';
 import {withFakeApi} from '../../../test/utils/fakeApi';
 import {shownToasts} from '../../../test/utils/toasts';
 import {changeLanguage, t} from '../../core/i18n';
-import {openAuthAt, press, type} from '../testing/harness';
+import {openAuthAt, press, type} from '../../../test/utils/signinHarness';
 
 const api = withFakeApi();
 

@@ -4,7 +4,7 @@ import {withFakeApi} from '../../../test/utils/fakeApi';
 import {DEMO_TOKEN, makeStore} from '../../../test/utils/render';
 import {shownToasts} from '../../../test/utils/toasts';
 import {setRedirection, setToken} from '../../core/store';
-import {openAuthAt, rootRoutes} from '../testing/harness';
+import {openAuthAt, rootRoutes} from '../../../test/utils/signinHarness';
 
 const api = withFakeApi();
 

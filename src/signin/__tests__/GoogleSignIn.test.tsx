@@ -6,7 +6,7 @@ import {makeStore} from '../../../test/utils/render';
 import {shownToasts} from '../../../test/utils/toasts';
 import {setRedirection} from '../../core/store';
 import {deviceStorage} from '../../core/vendors/storage';
-import {openSignIn, press, rootRoutes} from '../testing/harness';
+import {openSignIn, press, rootRoutes} from '../../../test/utils/signinHarness';
 
 const api = withFakeApi();
 

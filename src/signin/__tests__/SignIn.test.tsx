@@ -11,7 +11,7 @@ import {deviceStorage} from '../../core/vendors/storage';
 import {setRedirection} from '../../core/store';
 import {AuthRedirect} from '../AuthRedirect';
 import {Images} from '../images';
-import {openSignIn, press, rootRoutes, type} from '../testing/harness';
+import {openSignIn, press, rootRoutes, type} from '../../../test/utils/signinHarness';
 
 const api = withFakeApi();
 

@@ -6,7 +6,7 @@ import {makeStore} from '../../../test/utils/render';
 import {shownToasts} from '../../../test/utils/toasts';
 import {setRedirection} from '../../core/store';
 import {Images} from '../images';
-import {openAuthAt, press, rootRoutes, type} from '../testing/harness';
+import {openAuthAt, press, rootRoutes, type} from '../../../test/utils/signinHarness';
 
 const api = withFakeApi();
 

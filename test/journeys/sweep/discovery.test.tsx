@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {Category} from '../../../src/discovery/category/Category';
 import {Home} from '../../../src/discovery/home/Home';
-import {renderEditor, renderWishlistTab} from '../../../src/discovery/subscriptions/testSupport';
+import {renderEditor, renderWishlistTab} from '../../utils/subscriptions';
 import {ViewAll} from '../../../src/discovery/viewAll/ViewAll';
 import {TicketDetail} from '../../../src/trading/buy';
 import {categoryList, intitialFilter} from '../../../src/core/data';

@@ -11,7 +11,7 @@ import {
   openListingScreen,
   pickerLabels,
   pressButton,
-} from '../../../src/trading/sell/testing/harness';
+} from '../../utils/sellHarness';
 import {buyingWorld} from '../../fakeApi/routes/buying';
 import {finishOnboarding} from '../../fakeApi/routes/selling';
 import {fakeChat} from '../../utils/chat';
@@ -93,7 +93,7 @@ sweep(api, [
       openAsSeller();
     },
     check: async ({failed, toasts}) => {
-      await waitFor(() => expect(screen.queryByTestId('payout-checking')).toBeNull(), {timeout: 3000});
+      await waitFor(() => expect(screen.queryByTestId('payout-checking')).toBeNull());
       screenStillUp();
       expect(toasts).toEqual([]);
       expect(screen.queryByTestId('listing-form')).toBeNull();

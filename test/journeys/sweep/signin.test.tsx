@@ -2,7 +2,7 @@
 // sign-in, the alternate e-mail, country completion, sign-up and the reset.
 import {GoogleSignin} from '@react-native-google-signin/google-signin';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {openAuthAt, openSignIn, press, type} from '../../../src/signin/testing/harness';
+import {openAuthAt, openSignIn, press, type} from '../../utils/signinHarness';
 import {AppStore, setToken} from '../../../src/core/store';
 import {DEMO_PASSWORD} from '../../fakeApi';
 import {DEMO_TOKEN, makeStore} from '../../utils/render';

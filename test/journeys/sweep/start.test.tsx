@@ -22,7 +22,7 @@ jest.mock('@stripe/stripe-react-native', () => {
 const api = sweepApi();
 
 async function homeShown() {
-  expect(await screen.findByText('Sell My Ticket', {}, {timeout: 4000})).toBeOnTheScreen();
+  expect(await screen.findByText('Sell My Ticket')).toBeOnTheScreen();
 }
 
 sweep(api, [

@@ -125,7 +125,6 @@ describe('request', () => {
   });
 
   it('reports an unreachable server as a failure without reply or status', async () => {
-    const port = api.port;
     await api.stop();
     const {result} = renderHook(() => useApi());
     let reply: unknown;
@@ -134,7 +133,7 @@ describe('request', () => {
     });
     expect(reply).toMatchObject({ok: false, response: undefined, status: undefined});
     expect(result.current.error).toBeTruthy();
-    await api.start(port);
+    await api.start();
   });
 
   it('reads a body that is not JSON as text', async () => {

@@ -5,7 +5,7 @@ import {withFakeApi} from '../../../../test/utils/fakeApi';
 import {useApi} from '../../api';
 import {deviceStorage} from '../../vendors/storage';
 import {useChatResetOnSessionExpiry} from '..';
-import {Owner, renderOwner} from '../testSupport';
+import {Owner, renderOwner} from '../../../../test/utils/freshchat';
 
 const api = withFakeApi();
 

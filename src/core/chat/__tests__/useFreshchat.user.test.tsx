@@ -3,7 +3,7 @@ import React from 'react';
 import {fakeChat, flushChat, CHAT_PAYLOAD} from '../../../../test/utils/chat';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
 import {FreshchatOperations} from '..';
-import {Owner, renderOwner} from '../testSupport';
+import {Owner, renderOwner} from '../../../../test/utils/freshchat';
 
 withFakeApi();
 

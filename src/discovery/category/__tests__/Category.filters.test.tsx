@@ -3,7 +3,7 @@ import {changeLanguage, t} from '../../../core/i18n';
 import {
   applySheet, cardsShown, decodedQuery, eventsLoads, openSheet, renderCategory,
   section, settle, withCategoryScreen,
-} from '../testSupport';
+} from '../../../../test/utils/category';
 
 withCategoryScreen();
 

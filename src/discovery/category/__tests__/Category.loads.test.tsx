@@ -8,7 +8,7 @@ import {Category} from '../Category';
 import {
   applySheet, ATTRIBUTES, cardsShown, decodedQuery, division, eventsLoads,
   idle, openSheet, renderCategory, searches, settle, withCategoryScreen,
-} from '../testSupport';
+} from '../../../../test/utils/category';
 
 const api = withCategoryScreen();
 

@@ -3,7 +3,7 @@ import {DEMO_EVENTS, eventRecord} from '../../../../test/fakeApi/routes/discover
 import {shownToasts} from '../../../../test/utils/toasts';
 import {DEMO_TOKEN} from '../../../../test/utils/render';
 import {setToken} from '../../../core/store';
-import {cardsShown, renderCategory, searches, settle, typeSearch, withCategoryScreen} from '../testSupport';
+import {cardsShown, renderCategory, searches, settle, typeSearch, withCategoryScreen} from '../../../../test/utils/category';
 
 const api = withCategoryScreen();
 

@@ -4,7 +4,7 @@ import {changeLanguage, t} from '../../../core/i18n';
 import {
   chooseInSheet, eventsRequests, lastEventsQuery, loaded,
   pressAndWait, renderHome, selectedIn, withHomeApi,
-} from '../testSupport';
+} from '../../../../test/utils/home';
 
 const api = withHomeApi();
 

@@ -7,7 +7,7 @@ import {settings} from '../../../core/settings';
 import {
   eventsRequests, FOCUS_LOADS, lastEventsQuery, leaveAndReturn,
   loaded, pressAndWait, receivedInOrder, renderHome, withHomeApi,
-} from '../testSupport';
+} from '../../../../test/utils/home';
 
 const api = withHomeApi();
 

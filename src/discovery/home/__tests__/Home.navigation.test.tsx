@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {Alert, Linking} from 'react-native';
-import {chooseInSheet, loaded, pressAndWait, renderHome, withHomeApi} from '../testSupport';
+import {chooseInSheet, loaded, pressAndWait, renderHome, withHomeApi} from '../../../../test/utils/home';
 
 const api = withHomeApi();
 

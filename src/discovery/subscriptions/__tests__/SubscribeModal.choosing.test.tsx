@@ -2,7 +2,7 @@ import {screen, userEvent, within} from '@testing-library/react-native';
 import {
   allBox, box, expand, openFromWishlist, PATHS, press, renderEditor, ticked,
   untilSaveAllowed, withWishlistApi,
-} from '../testSupport';
+} from '../../../../test/utils/subscriptions';
 
 const api = withWishlistApi();
 

@@ -10,7 +10,7 @@ import {
   allBox, box, expand, openFromWishlist, PATHS, press, renderEditor,
   saveButton, savedFields, storedKeys, ticked, untilSaveAllowed,
   withWishlistApi,
-} from '../testSupport';
+} from '../../../../test/utils/subscriptions';
 
 const api = withWishlistApi();
 

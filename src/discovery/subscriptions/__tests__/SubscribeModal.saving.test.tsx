@@ -3,7 +3,7 @@ import {shownToasts} from '../../../../test/utils/toasts';
 import {
   allBox, box, expand, openFromWishlist, PATHS, press, renderEditor, rowTexts,
   savedFields, spinnerShown, ticked, untilSaveAllowed, withWishlistApi,
-} from '../testSupport';
+} from '../../../../test/utils/subscriptions';
 
 const api = withWishlistApi();
 

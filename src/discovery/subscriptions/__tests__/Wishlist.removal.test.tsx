@@ -3,7 +3,7 @@ import {shownToasts} from '../../../../test/utils/toasts';
 import {
   DEMO_ROWS, PATHS, press, renderWishlistTab, reply, rowTexts, spinnerShown,
   withWishlistApi,
-} from '../testSupport';
+} from '../../../../test/utils/subscriptions';
 
 const api = withWishlistApi();
 

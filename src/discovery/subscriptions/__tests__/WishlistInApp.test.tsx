@@ -8,7 +8,7 @@ import {
 import {renderApp} from '../../../../test/utils/app';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
 import {shownToasts} from '../../../../test/utils/toasts';
-import {PATHS, press, rowTexts, spinnerShown} from '../testSupport';
+import {PATHS, press, rowTexts, spinnerShown} from '../../../../test/utils/subscriptions';
 
 const api = withFakeApi();
 

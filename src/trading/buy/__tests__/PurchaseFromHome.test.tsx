@@ -22,21 +22,17 @@ beforeEach(() => {
 
 it('buys a ticket from the home screen and lands on the purchases', async () => {
   const app = await renderApp({signedIn: true});
-  const tile = await screen.findByTestId('event-tile-101', {}, {timeout: 5000});
+  const tile = await screen.findByTestId('event-tile-101');
   fireEvent.press(within(tile).getByRole('button'));
   await waitFor(() => expect(app.currentRoute()).toBe('TicketDetails'));
 
   const card = await screen.findByTestId(
     'ticket-card-501',
-    {},
-    {timeout: 5000},
-  );
+    {});
   fireEvent.press(within(card).getByText('BUY TICKETS'));
   const sheet = await screen.findByTestId(
     'checkout-sheet',
-    {},
-    {timeout: 3000},
-  );
+    {});
   expect(
     within(sheet).getByText('Berlin City Race (TK-0112)'),
   ).toBeOnTheScreen();
@@ -52,9 +48,7 @@ it('buys a ticket from the home screen and lands on the purchases', async () => 
   expect(html).toContain('Amount: 50.00 EUR');
   await postFromPage(page, '{"type":"PAYMENT_SUCCESS"}');
 
-  await waitFor(() => expect(app.selectedTab()).toBe('PurchasesTab'), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(app.selectedTab()).toBe('PurchasesTab'));
   expect(app.tabStack('PurchasesTab')).toEqual(['Purchases']);
   expect(shownToasts()).toEqual(
     expect.arrayContaining([

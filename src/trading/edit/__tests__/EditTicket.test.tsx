@@ -8,7 +8,7 @@ import {makeStore, renderScreen} from '../../../../test/utils/render';
 import {shownToasts} from '../../../../test/utils/toasts';
 import {changeLanguage} from '../../../core/i18n';
 import {readTicketListing, TicketListing} from '../../types';
-import {choose, pickedValue, pickerLabels, pickerValues} from '../../sell/testing/harness';
+import {choose, pickedValue, pickerLabels, pickerValues} from '../../../../test/utils/sellHarness';
 import {EditTicket} from '..';
 
 const api = withFakeApi();

@@ -3,8 +3,8 @@ import {settle, until} from '../../../../test/utils/clock';
 import {doubleTap} from '../../../../test/utils/press';
 import {shownToasts} from '../../../../test/utils/toasts';
 import {clearToken, setToken} from '../../../core/store';
-import {codes, FOR_SALE, listingCard, loaded, openMyTickets, withMyTickets} from '../testSupport';
-import {markedText, refocus} from '../../testSupport';
+import {codes, FOR_SALE, listingCard, loaded, openMyTickets, withMyTickets} from '../../../../test/utils/myTickets';
+import {markedText, refocus} from '../../../../test/utils/trading';
 
 const api = withMyTickets();
 

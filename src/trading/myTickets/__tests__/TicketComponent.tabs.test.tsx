@@ -2,12 +2,12 @@ import {fireEvent, screen, within} from '@testing-library/react-native';
 import {fakeChat} from '../../../../test/utils/chat';
 import {advance, until} from '../../../../test/utils/clock';
 import {shownToasts} from '../../../../test/utils/toasts';
-import {codes, FOR_SALE, listingCard, loaded, openMyTickets, withMyTickets} from '../testSupport';
+import {codes, FOR_SALE, listingCard, loaded, openMyTickets, withMyTickets} from '../../../../test/utils/myTickets';
 import {
   listLoaded, mockUrlOpener, pressOnCard, purchase, purchaseCodes,
   PURCHASES_PATH, servePurchases,
-} from '../../purchases/testSupport';
-import {markedText, refocus} from '../../testSupport';
+} from '../../../../test/utils/purchases';
+import {markedText, refocus} from '../../../../test/utils/trading';
 
 const api = withMyTickets();
 

@@ -20,11 +20,11 @@ afterEach(() => {
 /** Buys TK-0112 of the Berlin City Race from the home screen and pays. */
 async function buyFromHome() {
   const app = await renderApp({signedIn: true});
-  const tile = await screen.findByTestId('event-tile-101', {}, {timeout: 5000});
+  const tile = await screen.findByTestId('event-tile-101');
   fireEvent.press(within(tile).getByRole('button'));
-  const card = await screen.findByTestId('ticket-card-501', {}, {timeout: 5000});
+  const card = await screen.findByTestId('ticket-card-501');
   fireEvent.press(within(card).getByText('BUY TICKETS'));
-  await screen.findByTestId('checkout-sheet', {}, {timeout: 3000});
+  await screen.findByTestId('checkout-sheet');
   agreeToTerms();
   fireEvent.press(screen.getByTestId('pay-button'));
   const page = await screen.findByTestId('webview');
@@ -34,14 +34,10 @@ async function buyFromHome() {
 
 it('lands on the purchases list, which shows the ticket just bought', async () => {
   const app = await buyFromHome();
-  await waitFor(() => expect(app.currentRoute()).toBe('Purchases'), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(app.currentRoute()).toBe('Purchases'));
   const bought = await screen.findByTestId(
     'purchased-ticket-7501',
-    {},
-    {timeout: 5000},
-  );
+    {});
   expect(within(bought).getByText('TK-0112')).toBeOnTheScreen();
   expect(within(bought).getByText('Berlin City Race')).toBeOnTheScreen();
   expect(within(bought).getByText('Date: Saturday')).toBeOnTheScreen();
@@ -60,11 +56,9 @@ it('lands on the payment history when the confirmation names several tickets', a
     };
   });
   const app = await buyFromHome();
-  await waitFor(() => expect(app.currentRoute()).toBe('PremiumTransaction'), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(app.currentRoute()).toBe('PremiumTransaction'));
   expect(app.selectedTab()).toBe('UserTab');
-  const latest = await screen.findByTestId('transaction-0', {}, {timeout: 5000});
+  const latest = await screen.findByTestId('transaction-0');
   expect(within(latest).getByText('50 €')).toBeOnTheScreen();
   expect(within(latest).getByText('succeeded')).toBeOnTheScreen();
   fireEvent.press(within(latest).getByRole('button'));

@@ -5,8 +5,8 @@ import {clearToken, setToken} from '../../../core/store';
 import {
   card, listLoaded, mockUrlOpener, openPurchases, pressOnCard, purchase,
   purchaseCodes, PURCHASES_PATH, servePurchases,
-} from '../testSupport';
-import {refocus, withTradingWorld} from '../../testSupport';
+} from '../../../../test/utils/purchases';
+import {refocus, withTradingWorld} from '../../../../test/utils/trading';
 
 const api = withTradingWorld();
 

@@ -6,8 +6,8 @@ import {shownToasts} from '../../../../test/utils/toasts';
 import {
   listLoaded, openPurchases, pressOnCard, purchase, PURCHASES_PATH,
   servePurchases,
-} from '../testSupport';
-import {markedText, withTradingWorld} from '../../testSupport';
+} from '../../../../test/utils/purchases';
+import {markedText, withTradingWorld} from '../../../../test/utils/trading';
 
 const api = withTradingWorld();
 

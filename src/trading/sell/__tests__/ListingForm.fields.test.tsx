@@ -4,7 +4,7 @@ import {shownToasts} from '../../../../test/utils/toasts';
 import {
   choose, CREATE, fillValidForm, openListingForm, pickedValue, pickerLabels,
   pressDone, withListingForm,
-} from '../testing/harness';
+} from '../../../../test/utils/sellHarness';
 
 const api = withListingForm();
 

@@ -5,7 +5,7 @@ import {advance, settle, until} from '../../../../test/utils/clock';
 import {shownToasts} from '../../../../test/utils/toasts';
 import {
   choose, CREATE, fillValidForm, openListingForm, pressDone, withListingForm,
-} from '../testing/harness';
+} from '../../../../test/utils/sellHarness';
 
 const api = withListingForm();
 

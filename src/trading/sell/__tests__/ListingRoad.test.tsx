@@ -7,7 +7,7 @@ import {fakeChat, flushChat} from '../../../../test/utils/chat';
 import {advance, settle, until, withFakeClock} from '../../../../test/utils/clock';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
 import {shownToasts} from '../../../../test/utils/toasts';
-import {answer, FIRST_QUESTION, fillValidForm, pressButton} from '../testing/harness';
+import {answer, FIRST_QUESTION, fillValidForm, pressButton} from '../../../../test/utils/sellHarness';
 
 const api = withFakeApi();
 withFakeClock();

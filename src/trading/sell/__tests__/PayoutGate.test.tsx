@@ -2,7 +2,7 @@ import {fireEvent, screen, within} from '@testing-library/react-native';
 import {finishOnboarding} from '../../../../test/fakeApi/routes/selling';
 import {advance, settle, until, withFakeClock} from '../../../../test/utils/clock';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
-import {FIRST_QUESTION, openListingScreen} from '../testing/harness';
+import {FIRST_QUESTION, openListingScreen} from '../../../../test/utils/sellHarness';
 
 const api = withFakeApi();
 withFakeClock();

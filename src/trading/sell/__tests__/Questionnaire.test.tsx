@@ -10,7 +10,7 @@ import {
   pressButton,
   SECOND_QUESTION,
   THIRD_QUESTION,
-} from '../testing/harness';
+} from '../../../../test/utils/sellHarness';
 
 const api = withFakeApi();
 withFakeClock();

@@ -1,11 +1,11 @@
 // Test-only helpers for the account page's tests.
 import {act, screen, waitFor, within} from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
-import {changeLanguage} from '../../core/i18n';
-import type {FakeApi} from '../../../test/fakeApi';
-import {withFakeApi} from '../../../test/utils/fakeApi';
-import {makeStore, renderScreen} from '../../../test/utils/render';
-import {SellerAccountPage} from '../screens';
+import {changeLanguage} from '../../src/core/i18n';
+import type {FakeApi} from '../fakeApi';
+import {withFakeApi} from './fakeApi';
+import {makeStore, renderScreen} from './render';
+import {SellerAccountPage} from '../../src/account/screens';
 
 const ROUTES = [
   'Profile',

@@ -5,10 +5,10 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import type {AuthStackParamList} from '../../core/navigation/types';
-import {AppStore, useAppSelector} from '../../core/store';
-import {makeStore, renderWithProviders} from '../../../test/utils/render';
-import {AuthNavigator} from '../AuthNavigator';
+import type {AuthStackParamList} from '../../src/core/navigation/types';
+import {AppStore, useAppSelector} from '../../src/core/store';
+import {makeStore, renderWithProviders} from './render';
+import {AuthNavigator} from '../../src/signin/AuthNavigator';
 
 const Root = createNativeStackNavigator();
 

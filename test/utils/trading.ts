@@ -2,10 +2,10 @@
 import {act, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import type {FakeApi} from '../../test/fakeApi';
-import {until, withFakeClock} from '../../test/utils/clock';
-import {withFakeApi} from '../../test/utils/fakeApi';
-import type {renderScreen} from '../../test/utils/render';
+import type {FakeApi} from '../fakeApi';
+import {until, withFakeClock} from './clock';
+import {withFakeApi} from './fakeApi';
+import type {renderScreen} from './render';
 
 /** Each test starts at `when` with console.log silenced; its spies are undone after it. */
 export function startEachTestAt(when: Date): void {

@@ -1,11 +1,11 @@
 // What the listing and edit screens' tests share.
 import {fireEvent, screen} from '@testing-library/react-native';
-import {finishOnboarding} from '../../../../test/fakeApi/routes/selling';
-import type {FakeApi} from '../../../../test/fakeApi';
-import {advance, settle, until, withFakeClock} from '../../../../test/utils/clock';
-import {withFakeApi} from '../../../../test/utils/fakeApi';
-import {makeStore, renderScreen} from '../../../../test/utils/render';
-import {CreateTicket} from '../CreateTicket';
+import {finishOnboarding} from '../fakeApi/routes/selling';
+import type {FakeApi} from '../fakeApi';
+import {advance, settle, until, withFakeClock} from './clock';
+import {withFakeApi} from './fakeApi';
+import {makeStore, renderScreen} from './render';
+import {CreateTicket} from '../../src/trading/sell/CreateTicket';
 
 export const FIRST_QUESTION =
   'Did you buy this ticket from the official organiser or an authorised seller?';

@@ -1,12 +1,12 @@
 // Test-only helpers for the category screen's tests.
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import type {FakeApi} from '../../../test/fakeApi';
-import {withFakeApi} from '../../../test/utils/fakeApi';
-import {makeStore, renderScreen} from '../../../test/utils/render';
-import {categoryList} from '../../core/data';
-import {changeLanguage, t} from '../../core/i18n';
-import type {DivisionItem, EventAttributes} from '../types';
-import {Category} from './Category';
+import type {FakeApi} from '../fakeApi';
+import {withFakeApi} from './fakeApi';
+import {makeStore, renderScreen} from './render';
+import {categoryList} from '../../src/core/data';
+import {changeLanguage, t} from '../../src/core/i18n';
+import type {DivisionItem, EventAttributes} from '../../src/discovery/types';
+import {Category} from '../../src/discovery/category/Category';
 
 let api: FakeApi;
 

@@ -1,10 +1,10 @@
 // Test-only helpers for the screen of the user's own tickets.
 import {screen} from '@testing-library/react-native';
-import type {FakeApi} from '../../../test/fakeApi';
-import {until} from '../../../test/utils/clock';
-import {makeStore, renderScreen} from '../../../test/utils/render';
-import {textsOf, withTradingWorld} from '../testSupport';
-import {TicketComponent} from '.';
+import type {FakeApi} from '../fakeApi';
+import {until} from './clock';
+import {makeStore, renderScreen} from './render';
+import {textsOf, withTradingWorld} from './trading';
+import {TicketComponent} from '../../src/trading/myTickets';
 
 export const FOR_SALE = '/tickets/getTickets';
 

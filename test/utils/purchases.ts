@@ -1,11 +1,11 @@
 // Test-only helpers for the screens that list bought tickets.
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {Linking} from 'react-native';
-import type {FakeApi} from '../../../test/fakeApi';
-import {until} from '../../../test/utils/clock';
-import {makeStore, renderScreen} from '../../../test/utils/render';
-import {textsOf} from '../testSupport';
-import {Purchases} from '.';
+import type {FakeApi} from '../fakeApi';
+import {until} from './clock';
+import {makeStore, renderScreen} from './render';
+import {textsOf} from './trading';
+import {Purchases} from '../../src/trading/purchases';
 
 export const PURCHASES_PATH = '/tickets/get-purchased-tickets';
 

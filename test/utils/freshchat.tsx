@@ -2,8 +2,8 @@
 import {render} from '@testing-library/react-native';
 import React, {useEffect} from 'react';
 import {Text} from 'react-native';
-import {flushChat} from '../../../test/utils/chat';
-import {FreshchatOperations, UseFreshchat} from '.';
+import {flushChat} from './chat';
+import {FreshchatOperations, UseFreshchat} from '../../src/core/chat';
 
 /** A component owning one instance; it shows the instance's state. */
 export function Owner({

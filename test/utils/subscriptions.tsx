@@ -1,14 +1,14 @@
 // Test-only helpers for the wishlist tab's screens.
 import {screen, userEvent, waitFor, within} from '@testing-library/react-native';
 import {ActivityIndicator} from 'react-native';
-import type {AppStore} from '../../core/store';
-import {deviceStorage} from '../../core/vendors/storage';
-import type {FakeApi} from '../../../test/fakeApi';
-import {withFakeApi} from '../../../test/utils/fakeApi';
-import {makeStore, renderScreen} from '../../../test/utils/render';
-import {shownToasts} from '../../../test/utils/toasts';
-import {SubscribeModal} from './SubscribeModal';
-import {Wishlist} from './Wishlist';
+import type {AppStore} from '../../src/core/store';
+import {deviceStorage} from '../../src/core/vendors/storage';
+import type {FakeApi} from '../fakeApi';
+import {withFakeApi} from './fakeApi';
+import {makeStore, renderScreen} from './render';
+import {shownToasts} from './toasts';
+import {SubscribeModal} from '../../src/discovery/subscriptions/SubscribeModal';
+import {Wishlist} from '../../src/discovery/subscriptions/Wishlist';
 
 export const PATHS = {
   list: '/wishlist-subscription/get-subscribed-wishlist',

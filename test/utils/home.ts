@@ -1,9 +1,9 @@
 // Test-only helpers for the home screen's tests.
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import type {FakeApi} from '../../../test/fakeApi';
-import {withFakeApi} from '../../../test/utils/fakeApi';
-import {makeStore, renderScreen} from '../../../test/utils/render';
-import {Home} from './Home';
+import type {FakeApi} from '../fakeApi';
+import {withFakeApi} from './fakeApi';
+import {makeStore, renderScreen} from './render';
+import {Home} from '../../src/discovery/home/Home';
 
 let api: FakeApi;
 
