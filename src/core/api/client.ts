@@ -45,7 +45,7 @@ delete http.defaults.headers.common.Accept;
 // what an address cannot carry (blanks, quotes, non-ASCII) percent-encoded.
 export function apiAddress(path: string): string {
   return `${settings.apiBase}/${path.replace(/^\/+/, '')}`.replace(
-    /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/g,
+    /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/gu,
     char => encodeURIComponent(char),
   );
 }
@@ -106,6 +106,20 @@ function encodeBody(body: RequestBody, headers: Headers): unknown {
   return body;
 }
 
+/** The failure form of a result for something thrown before or during a call. */
+export function failureOf(thrown: unknown): ApiResult {
+  const failure = thrown as AxiosError | undefined;
+  const response = failure?.response
+    ? {status: failure.response.status, data: failure.response.data}
+    : undefined;
+  return {
+    ok: false,
+    error: typeof failure?.message === 'string' ? failure.message : '',
+    response,
+    status: response?.status,
+  };
+}
+
 /** Sends one request to a full address; never throws. */
 export async function send(
   method: Method,
@@ -113,31 +127,22 @@ export async function send(
   body: RequestBody,
   headers: Headers,
 ): Promise<ApiResult> {
-  const data = encodeBody(body, headers);
-  const config: AxiosRequestConfig = {
-    method,
-    url,
-    headers,
-    data,
-    timeout: settings.requestTimeoutMs,
-  };
-  if (data === null) {
-    // No body at all: axios would send a JSON type's null as the text "null".
-    config.transformRequest = [() => null];
-  }
   try {
+    const data = encodeBody(body, headers);
+    const config: AxiosRequestConfig = {
+      method,
+      url,
+      headers,
+      data,
+      timeout: settings.requestTimeoutMs,
+    };
+    if (data === null) {
+      // No body at all: axios would send a JSON type's null as the text "null".
+      config.transformRequest = [() => null];
+    }
     const reply = await http.request(config);
     return {ok: true, data: reply.data, status: reply.status};
   } catch (thrown) {
-    const failure = thrown as AxiosError;
-    const response = failure.response
-      ? {status: failure.response.status, data: failure.response.data}
-      : undefined;
-    return {
-      ok: false,
-      error: typeof failure?.message === 'string' ? failure.message : '',
-      response,
-      status: response?.status,
-    };
+    return failureOf(thrown);
   }
 }

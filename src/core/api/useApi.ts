@@ -1,6 +1,14 @@
 import {useCallback, useRef, useState} from 'react';
 import {currentLanguage} from '../i18n';
-import {apiAddress, ApiResult, Headers, Method, RequestBody, send} from './client';
+import {
+  apiAddress,
+  ApiResult,
+  failureOf,
+  Headers,
+  Method,
+  RequestBody,
+  send,
+} from './client';
 import {raiseSessionExpired} from './sessionExpired';
 import {useMounted} from './useMounted';
 
@@ -51,12 +59,17 @@ export function useApi(): Api {
         setLoading(true);
         setError(undefined);
       }
-      const result = await send(
-        method,
-        apiAddress(path),
-        body,
-        withLanguage(headers),
-      );
+      let result: ApiResult;
+      try {
+        result = await send(
+          method,
+          apiAddress(path),
+          body,
+          withLanguage(headers),
+        );
+      } catch (thrown) {
+        result = failureOf(thrown);
+      }
       inFlight.current.delete(key);
       if (open.current) {
         if (!result.ok) {

@@ -147,6 +147,32 @@ describe('request', () => {
   });
 });
 
+describe('a call that cannot be encoded', () => {
+  it.each([
+    ['a field holding half an emoji', ENDPOINTS.UPDATEUSERPROFILE, {name: 'ab\uD83D'}],
+    ['a path holding half an emoji', `${ENDPOINTS.GETEVENTS}?q=ab\uD83D`, undefined],
+  ])('ends %s as a failure, and the same call goes out afterwards', async (_case, path, body) => {
+    const bare = path.split('?')[0];
+    api.on('POST', bare, {body: {success: true}});
+    const {result} = renderHook(() => useApi());
+    const headers = {'Content-Type': 'application/x-www-form-urlencoded'};
+    let reply: unknown;
+    await act(async () => {
+      reply = await result.current.request('POST', path, body, headers);
+    });
+    expect(reply).toEqual({ok: false, error: 'URI malformed', response: undefined, status: undefined});
+    expect(result.current.error).toBe('URI malformed');
+    expect(result.current.loading).toBe(false);
+    expect(api.requestsTo('POST', bare)).toHaveLength(0);
+
+    await act(async () => {
+      reply = await result.current.request('POST', path.replace('\uD83D', '\uD83D\uDE00'), {name: 'ab'}, headers);
+    });
+    expect(reply).toMatchObject({ok: true, data: {success: true}});
+    expect(api.requestsTo('POST', bare)).toHaveLength(1);
+  });
+});
+
 describe('what reaches the server', () => {
   it('sets lang to the current language, replacing the caller’s own', async () => {
     await changeLanguage('de');
