@@ -17,7 +17,7 @@ interface Props {
   email: string;
   onChangeEmail: (text: string) => void;
   onSubmit: () => void;
-  /** The system's back action. */
+  /** The system's back action, and the swipe-down on iOS. */
   onClose: () => void;
   busy: boolean;
 }
@@ -38,6 +38,7 @@ export function AlternateEmailSheet({
       transparent
       animationType="slide"
       onRequestClose={onClose}
+      allowSwipeDismissal
       testID="alternate-email-modal">
       <KeyboardAvoidingView
         style={styles.backdrop}

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Platform} from 'react-native';
 import {withFakeApi} from '../../../test/utils/fakeApi';
 import {fakePush} from '../../../test/utils/push';
 import {makeStore} from '../../../test/utils/render';
@@ -167,16 +168,31 @@ describe('Apple sign-in', () => {
     expect(store.getState().token.token).toBeNull();
   });
 
-  it('forgets the held token when the sheet is closed by the back action', async () => {
+  it.each([
+    ['the back action', false],
+    ['the swipe-down on iOS', true],
+  ])('forgets the held token when the sheet is closed by %s', async (_way, swipe) => {
     appleReturns({email: RELAY});
     const store = makeStore();
     await openSignIn(store);
     await pressApple();
     await screen.findByText('Enter alternate email');
-    fireEvent(screen.getByTestId('alternate-email-modal'), 'requestClose');
+    type('alternate-email-input', 'anna.real@example.com');
+    const modal = screen.getByTestId('alternate-email-modal');
+    if (swipe) {
+      // iOS asks for the close on a swipe-down only when the Modal allows it.
+      expect(Platform.OS).toBe('ios');
+      expect(modal.props.allowSwipeDismissal).toBe(true);
+    }
+    fireEvent(modal, 'requestClose');
     expect(screen.queryByTestId('alternate-email-sheet')).toBeNull();
     expect(store.getState().token.token).toBeNull();
     expect(store.getState().auth.userLoggedIn).toBe(false);
+    expect(api.requestsTo('POST', '/store-alternate-email')).toHaveLength(0);
+
+    await pressApple();
+    expect(await screen.findByText('Enter alternate email')).toBeOnTheScreen();
+    expect(screen.getByTestId('alternate-email-input').props.value).toBe('');
   });
 
   it('ends quietly when the user cancels', async () => {
