@@ -1,4 +1,3 @@
-import {useRef} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Platform} from 'react-native';
 import {ENDPOINTS, Request} from '../core/api';
@@ -28,9 +27,6 @@ export function useSocialSignIn(
   openAlternateEmailSheet: (pendingToken: string) => void,
 ): SocialSignIn {
   const {t} = useTranslation();
-  // Google calls under way, so a repeat is dropped here without its query
-  // (which holds the account) reaching any log.
-  const googleCalls = useRef(new Set<string>());
 
   const googlePress = async () => {
     const account = await googleSignIn();
@@ -38,14 +34,12 @@ export function useSocialSignIn(
       return;
     }
     const pushToken = await readStoredPushToken();
-    const path = googleSignInPath(account, Platform.OS, pushToken);
-    if (googleCalls.current.has(path)) {
-      return;
-    }
-    googleCalls.current.add(path);
-    const result = await request('POST', path, undefined, {
-      'Content-Type': 'application/json',
-    }).finally(() => googleCalls.current.delete(path));
+    const result = await request(
+      'POST',
+      googleSignInPath(account, Platform.OS, pushToken),
+      undefined,
+      {'Content-Type': 'application/json'},
+    );
     const granted = acceptSignIn(result, reply =>
       googleSignInOutcome(reply, t),
     );

@@ -122,7 +122,7 @@ describe('Google sign-in', () => {
     expect(store.getState().auth.userLoggedIn).toBe(false);
   });
 
-  it('drops a second press with the same result while the first call runs, without logging it', async () => {
+  it('drops a second press with the same result while the first call runs, logging the path without its query', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     googleReturns('anna@example.com');
     api.on('POST', '/googleSignIn', {
@@ -138,6 +138,7 @@ describe('Google sign-in', () => {
     await waitFor(() => expect(shownToasts()).toEqual(['Welcome']));
     expect(api.requestsTo('POST', '/googleSignIn')).toHaveLength(1);
     expect(store.getState().token.token).toBe('g-tok');
+    expect(log).toHaveBeenCalledWith('Request to', '/googleSignIn', 'is already in progress');
     expect(JSON.stringify(log.mock.calls)).not.toContain('google-id-token');
   });
 });
