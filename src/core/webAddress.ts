@@ -5,25 +5,87 @@ export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s/?#]+\S*$/i.test(url.trim());
 }
 
-const DEFAULT_PORTS: Record<string, string> = {http: '80', https: '443'};
+const DEFAULT_PORTS: Record<string, number> = {http: 80, https: 443};
+
+function isControlOrSpace(char: string): boolean {
+  const code = char.charCodeAt(0);
+  return code <= 0x20 || (code >= 0x7f && code <= 0x9f) || /\s/.test(char);
+}
+
+// Browsers drop some of these and read a backslash as a slash, so an address
+// holding one may name another host than it seems to.
+function isUnclear(address: string): boolean {
+  return [...address].some(char => char === '\\' || isControlOrSpace(char));
+}
+
+/** The address without the control characters and spaces that browsers strip at either end. */
+function stripEnds(address: string): string {
+  let start = 0;
+  let end = address.length;
+  while (start < end && address.charCodeAt(start) <= 0x20) {
+    start += 1;
+  }
+  while (end > start && address.charCodeAt(end - 1) <= 0x20) {
+    end -= 1;
+  }
+  return address.slice(start, end);
+}
+
+// Names in plain ASCII only: browsers map or drop some other characters.
+const NAME_LABEL = /^[a-z0-9_-]+$/;
+const DECIMAL_BYTE = /^(?:0|[1-9]\d{0,2})$/;
+
+/** The host as a browser spells it, or none for a host it reads otherwise or not at all. */
+function plainHost(host: string): string | undefined {
+  if (/^\[[0-9a-f:.]+\]$/.test(host)) {
+    return host;
+  }
+  const labels = (host.endsWith('.') ? host.slice(0, -1) : host).split('.');
+  if (!labels.every(label => NAME_LABEL.test(label))) {
+    return undefined;
+  }
+  // A name ending in a number is read as an IPv4 address: only its plain
+  // dotted form is taken.
+  if (/^(?:\d+|0x[0-9a-f]*)$/.test(labels[labels.length - 1])) {
+    const plain =
+      labels.length === 4 &&
+      host === labels.join('.') &&
+      labels.every(label => DECIMAL_BYTE.test(label) && Number(label) <= 255);
+    return plain ? host : undefined;
+  }
+  return host;
+}
 
 /**
- * The origin (scheme, host and port) of a web address, in one spelling:
- * lower case, without user name or default port. None for anything else.
+ * The origin (scheme, host and port) of a web address as a browser reads it:
+ * lower case, without user name or default port. None for anything else,
+ * and for any address holding a backslash, a blank or a control character.
  */
 export function webOrigin(url: unknown): string | undefined {
   if (!isWebAddress(url)) {
     return undefined;
   }
-  const match = /^(https?):\/\/([^/?#]+)/i.exec(url.trim());
+  const address = stripEnds(url);
+  if (isUnclear(address)) {
+    return undefined;
+  }
+  const match = /^(https?):\/\/([^/?#]*)/i.exec(address);
   if (!match) {
     return undefined;
   }
   const scheme = match[1].toLowerCase();
-  const authority = match[2].replace(/^.*@/, '').toLowerCase();
-  const port = /:(\d+)$/.exec(authority)?.[1];
-  const host = port === undefined ? authority : authority.slice(0, -port.length - 1);
-  return port === undefined || port === DEFAULT_PORTS[scheme]
+  // The user name and password end at the last "@" before the path.
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const parts = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
+  if (!parts) {
+    return undefined;
+  }
+  const host = plainHost(parts[1]);
+  const port = parts[2] ? Number(parts[2]) : DEFAULT_PORTS[scheme];
+  if (host === undefined || port > 65535) {
+    return undefined;
+  }
+  return port === DEFAULT_PORTS[scheme]
     ? `${scheme}://${host}`
     : `${scheme}://${host}:${port}`;
 }

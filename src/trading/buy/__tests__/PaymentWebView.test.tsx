@@ -229,6 +229,9 @@ describe('the payment view', () => {
     ['the payment link', 'https://checkout.example.com/pay/cs_1/3ds'],
     ['the payment link, named by its origin alone', 'https://checkout.example.com'],
     ['the service', `${settings.webRoot}/payment/success?session=cs_1`],
+    ['the payment link in capitals', 'HTTPS://CHECKOUT.EXAMPLE.COM/pay/cs_1'],
+    ['the payment link behind a user name', 'https://evil.example.net@checkout.example.com/pay'],
+    ['the payment link on its default port', 'https://checkout.example.com:443/pay'],
   ])('counts a success posted by a page of %s', async (_case, url) => {
     openView();
     await postFromPage(screen.getByTestId('webview'), SUCCESS, url);
@@ -240,6 +243,10 @@ describe('the payment view', () => {
     ['a look-alike host', 'https://checkout.example.com.evil.example.net/pay'],
     ['the same host without TLS', 'http://checkout.example.com/pay/cs_1'],
     ['another port', 'https://checkout.example.com:8443/pay/cs_1'],
+    ['the payment host as a user name', 'https://checkout.example.com@evil.example.net/pay'],
+    ['a backslash before the payment host', 'https://evil.example.net\\@checkout.example.com/pay'],
+    ['a tab in the payment host', 'https://checkout.exam\tple.com/pay'],
+    ['a trailing dot', 'https://checkout.example.com./pay'],
     ['a frame of another site', 'https://ads.example.org/frame.html'],
     ['a page that has no address', ''],
   ])(
