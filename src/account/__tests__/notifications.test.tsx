@@ -61,6 +61,34 @@ it('writes the age in English whatever the interface language', async () => {
   expect(screen.getByText('Benachrichtigungen')).toBeOnTheScreen();
 });
 
+it.each(['en', 'fr', 'de'])(
+  'writes moments ahead with "in" and moments behind with "ago" in %s',
+  async language => {
+    await act(() => changeLanguage(language));
+    const moments = [
+      ['Just ahead', minutesAgo(-0.25), 'in less than a minute'],
+      ['Well ahead', minutesAgo(-3 * 24 * 60), 'in 3 days'],
+      ['Just behind', minutesAgo(0.25), 'less than a minute ago'],
+    ];
+    api.on('GET', '/notifications', {
+      body: {
+        userNotifications: moments.map(([title, created_at], id) => ({
+          id,
+          title,
+          body: 'Text',
+          created_at,
+        })),
+      },
+    });
+    renderScreen(Notifications, {store: makeStore({signedIn: true})});
+    expect(await screen.findByText('Just ahead')).toBeOnTheScreen();
+    const shown = screen
+      .getAllByText(/ago$|^in /)
+      .map(node => node.props.children);
+    expect(shown).toEqual(moments.map(([, , words]) => words));
+  },
+);
+
 it.each([
   ['a reply without the list', {body: {success: true}}],
   ['a list that is not a list', {body: {userNotifications: 'none'}}],

@@ -27,6 +27,8 @@ it.each([
   [400 * DAY, 'about 1 year ago'],
   [550 * DAY, 'over 1 year ago'],
   [700 * DAY, 'almost 2 years ago'],
+  [-1 * SECOND, 'in less than a minute'],
+  [-29 * SECOND, 'in less than a minute'],
   [-5 * MINUTE, 'in 5 minutes'],
   [-3 * DAY, 'in 3 days'],
   [-400 * DAY, 'in about 1 year'],

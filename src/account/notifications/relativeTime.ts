@@ -121,7 +121,5 @@ export function timeFromNow(
     return undefined;
   }
   const words = distanceInWords(Math.abs(now - time));
-  return time > now && words !== 'less than a minute'
-    ? `in ${words}`
-    : `${words} ago`;
+  return time > now ? `in ${words}` : `${words} ago`;
 }
