@@ -1,11 +1,13 @@
-import {Linking, Platform} from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 /** An http(s) address with a host: the only kind the app opens or shows in a web view. */
 export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+\S*$/i.test(url.trim());
+  return (
+    typeof url === 'string' && /^https?:\/\/[^\s/?#]+\S*$/i.test(url.trim())
+  );
 }
 
-const DEFAULT_PORTS: Record<string, number> = {http: 80, https: 443};
+const DEFAULT_PORTS: Record<string, number> = { http: 80, https: 443 };
 
 function isControlOrSpace(char: string): boolean {
   const code = char.charCodeAt(0);
@@ -140,7 +142,7 @@ function handOver(address: string): Promise<void> {
  */
 export function openWebAddress(
   link: unknown,
-  {askFirst = false, storePage = false}: OpenWebAddressOptions = {},
+  { askFirst = false, storePage = false }: OpenWebAddressOptions = {},
 ): Promise<void> {
   const address = opensAs(link, storePage);
   if (address === undefined) {
