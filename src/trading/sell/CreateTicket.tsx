@@ -11,6 +11,7 @@ import {UseFreshchat} from '../../core/chat';
 import type {HomeStackParamList, TabParamList} from '../../core/navigation/types';
 import {Color, normalize} from '../../core/theme';
 import {HeaderWithBackButton} from '../../core/widgets';
+import {useChatHandOff} from '../buy/useChatHandOff';
 import {SellersAccount} from '../payout';
 import {CannotSellModal} from './CannotSellModal';
 import {FullScreenLoader} from './FullScreenLoader';
@@ -31,8 +32,9 @@ export function CreateTicket({navigation}: Props) {
   const {t} = useTranslation();
   const token = useToken();
   const {loading, request} = useApi();
-  // Sets up the chat and its listeners now, and removes them on close.
   const chat = UseFreshchat();
+  // The screen's own chat set-up while it is open, besides the instance's.
+  useChatHandOff(chat);
 
   const {payoutStatus, payoutChecking, checkStripeConnect} = usePayoutGate(
     request,
