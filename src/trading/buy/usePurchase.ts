@@ -103,19 +103,25 @@ export function usePurchase(
     }
   };
 
+  // A status reply counts while its listing is the one selected, however
+  // often it was pressed again meanwhile.
+  const notSelected = (listing: TicketListing) => {
+    if (open.current && checkout.selectedListing()?.id === listing.id) {
+      return false;
+    }
+    console.log('Status reply for a ticket no longer selected ignored');
+    return true;
+  };
+
   const ticketStatus = async (listing: TicketListing) => {
     select(listing);
-    const serial = checkout.currentCheckout();
     const result = await call(
       'GET',
       `${ENDPOINTS.CHECKTICKETSTATUS}/${listing.id}`,
       undefined,
       'The status check of this ticket is already running',
     );
-    if (
-      !result ||
-      stale(serial, 'Status reply for an earlier selection ignored')
-    ) {
+    if (!result || notSelected(listing)) {
       return;
     }
     const status = checkedStatus(result);

@@ -206,6 +206,42 @@ describe('the status check', () => {
     ).toHaveLength(2);
     expect(screen.queryByTestId('checkout-sheet')).toBeNull();
   });
+
+  it.each([
+    ['the same ticket again', [502]],
+    ['another ticket, then this one again', [503, 502]],
+  ])(
+    'opens the checkout when %s is pressed while its check runs, and logs the dropped check',
+    async (_case, laterPresses) => {
+      const release = api.hold('GET', '/tickets/check-ticket-status/:id');
+      await openScreen();
+      await pressBuy(502);
+      for (const id of laterPresses) {
+        await advance(200);
+        await pressBuy(id);
+      }
+      await until(() =>
+        expect(
+          api
+            .requestsTo('GET', '/tickets/check-ticket-status/:id')
+            .map(r => r.path),
+        ).toEqual(
+          [502, ...laterPresses.slice(0, -1)].map(
+            id => `/tickets/check-ticket-status/${id}`,
+          ),
+        ),
+      );
+      expect(console.log).toHaveBeenCalledWith(
+        'Request to',
+        '/tickets/check-ticket-status/502',
+        'is already in progress',
+      );
+      release();
+      await until(() => screen.getByTestId('checkout-sheet'));
+      expect(screen.getByText('Berlin City Race (TK-0045)')).toBeOnTheScreen();
+      expect(shownToasts()).toEqual([]);
+    },
+  );
 });
 
 describe('lock countdowns', () => {
