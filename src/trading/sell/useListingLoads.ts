@@ -62,8 +62,14 @@ export function useCategoryTypes(
   const currentCategory = useRef(category);
   currentCategory.current = category;
 
+  // Asked once when the screen is created, whatever the division; later
+  // only for a division that is set.
+  const created = useRef(false);
+
   useEffect(() => {
-    if (category === '') {
+    const first = !created.current;
+    created.current = true;
+    if (category === '' && !first) {
       return;
     }
     request(

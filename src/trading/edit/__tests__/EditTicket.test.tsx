@@ -84,6 +84,42 @@ describe('the edit screen', () => {
     expect(screen.queryByTestId('ticket-link-0')).toBeNull();
   });
 
+  it('asks for the type list as it opens, also for a listing without a division', async () => {
+    openEdit(ownListing({category_type: undefined}));
+    await eventsIn();
+    await until(() =>
+      expect(api.requestsTo('GET', '/tickets/get-ticket-categories')).toHaveLength(1),
+    );
+    const asked = api.lastRequestTo('GET', '/tickets/get-ticket-categories')!;
+    expect(asked.query).toEqual({category: '[""]'});
+    expect(asked.headers.authorization).toBe('Bearer demo-token-anna');
+    expect(pickerLabels('category-type-picker')).toEqual(['Select category type']);
+
+    choose('category-picker', 'mixed');
+    await until(() =>
+      expect(pickerLabels('category-type-picker')).toEqual(['Select category type', 'Doubles', 'Relay']),
+    );
+    expect(api.requestsTo('GET', '/tickets/get-ticket-categories').map(r => r.query)).toEqual([
+      {category: '[""]'},
+      {category: '["mixed"]'},
+    ]);
+  });
+
+  it('keeps the chosen type when the division changes, and sends it though the new list lacks it', async () => {
+    openEdit(ownListing({day: '17-04-2027'}));
+    await eventsIn();
+    await until(() => expect(pickerLabels('category-type-picker')).toContain('Pro'));
+    expect(pickedValue('category-type-picker')).toBe('Pro');
+    choose('category-picker', 'mixed');
+    await until(() => expect(pickerValues('category-type-picker')).toEqual(['', 'Doubles', 'Relay']));
+    fireEvent.press(screen.getByTestId('update-button'));
+    await until(() => expect(api.requestsTo('PATCH', PATCH_PATH)).toHaveLength(1));
+    expect(api.lastRequestTo('PATCH', PATCH_PATH)?.body).toMatchObject({
+      category: 'mixed',
+      category_type: 'Pro',
+    });
+  });
+
   it('keeps "Update" off until the event list has arrived', async () => {
     api.on('GET', '/events/dropdownEvents', {status: 500, body: {}});
     openEdit(ownListing());
