@@ -1,5 +1,6 @@
 // Test-only helpers for the account page's tests.
 import {act, screen, waitFor, within} from '@testing-library/react-native';
+import type React from 'react';
 import DeviceInfo from 'react-native-device-info';
 import {changeLanguage} from '../../src/core/i18n';
 import type {FakeApi} from '../fakeApi';
@@ -40,11 +41,17 @@ export function withAccountPage(): FakeApi {
   return api;
 }
 
-export function renderPage(signedIn = true, store = makeStore({signedIn})) {
+/** The page with probes for the routes it opens; `realScreens` stand in for some of them. */
+export function renderPage(
+  signedIn = true,
+  store = makeStore({signedIn}),
+  realScreens: Record<string, React.ComponentType<any>> = {},
+) {
   return renderScreen(SellerAccountPage, {
     store,
     name: 'Users',
-    otherRoutes: ROUTES,
+    otherRoutes: ROUTES.filter(route => !(route in realScreens)),
+    otherScreens: realScreens,
   });
 }
 

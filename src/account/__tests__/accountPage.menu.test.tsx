@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {setRedirection, setToken} from '../../core/store';
 import {makeStore} from '../../../test/utils/render';
+import {ProfileSection} from '../profile/ProfileSection';
 import {
   menuTitles, notificationSwitch, probe, renderPage, settled, signedInPage,
   withAccountPage,
@@ -134,6 +135,30 @@ it('hands the loaded record to the profile editor and opens the bell', async () 
   fireEvent.press(screen.getByTestId('notifications-bell'));
   expect(probe()).toBe('Notifications');
 });
+
+it.each([
+  ['no record could be read yet', {status: 500, body: {message: 'Down'}}, true],
+  ['the record was read', undefined, false],
+])(
+  'opens the profile editor with Save disabled only while %s',
+  async (_case, reply, disabled) => {
+    if (reply) {
+      api.on('GET', '/user', reply);
+    }
+    renderPage(true, makeStore({signedIn: true}), {Profile: ProfileSection});
+    await waitFor(() => expect(api.requestsTo('GET', '/user')).toHaveLength(1));
+    await settled();
+    fireEvent.press(screen.getByRole('button', {name: 'Profile'}));
+    expect(await screen.findByText('Edit Profile')).toBeOnTheScreen();
+    const saveButton = screen.getByRole('button', {name: 'Save Changes'});
+    if (disabled) {
+      expect(saveButton).toBeDisabled();
+    } else {
+      expect(saveButton).toBeEnabled();
+    }
+    await settled();
+  },
+);
 
 it('reloads the record when it regains focus and when the token changes', async () => {
   const view = await signedInPage();

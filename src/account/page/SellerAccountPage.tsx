@@ -36,7 +36,7 @@ export function createSellerAccountPage(PayoutCard?: React.ComponentType) {
       navigation,
       session.openLogout,
       language.openLanguages,
-      user,
+      user ?? null,
       faq,
       dashboardLink,
       session.signedIn,

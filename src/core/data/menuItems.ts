@@ -33,7 +33,8 @@ export function menuItems(
   navigation: MenuNavigation,
   logout: () => void = nothing,
   language: () => void = nothing,
-  user: UserDetails | undefined = undefined,
+  /** null while no record has been read: Profile then opens without one. */
+  user: UserDetails | null = {},
   faq: boolean = false,
   dashboardLink: string = '',
   signedIn: boolean = false,
@@ -43,7 +44,7 @@ export function menuItems(
       title: t('UsersMenu.profile'),
       icon: 'person-outline',
       auth: true,
-      action: () => navigation.navigate('Profile', {data: user}),
+      action: () => navigation.navigate('Profile', {data: user ?? undefined}),
     },
     {
       title: t('UsersMenu.tickets'),
