@@ -21,6 +21,8 @@ export interface Checkout extends Coupon {
   paymentUrl: string;
   termsTicked: boolean;
   marketingTicked: boolean;
+  /** The marketing tick right now, read when the payment link is asked for. */
+  marketingOpted: () => boolean;
   /** A new selection, or none: a new checkout, without a coupon. */
   select: (listing: TicketListing | undefined) => void;
   /** The number of the checkout; replies for an earlier one are dropped. */
@@ -61,7 +63,12 @@ export function useCheckout(
   const [paymentOpen, setPaymentOpen] = useState(false);
   const [paymentUrl, setPaymentUrl] = useState('');
   const [termsTicked, setTermsTicked] = useState(false);
-  const [marketingTicked, setMarketingTicked] = useState(true);
+  const [marketingTicked, setMarketingState] = useState(true);
+  const marketingRef = useRef(true);
+  const setMarketingTicked = (value: boolean) => {
+    marketingRef.current = value;
+    setMarketingState(value);
+  };
   const checkout = useRef(0);
   const selectedRef = useRef<TicketListing | undefined>(undefined);
   const paidRef = useRef<TicketListing | undefined>(undefined);
@@ -131,6 +138,7 @@ export function useCheckout(
     paymentUrl,
     termsTicked,
     marketingTicked,
+    marketingOpted: () => marketingRef.current,
     select,
     currentCheckout,
     selectedListing,
@@ -140,7 +148,7 @@ export function useCheckout(
       setMarketingTicked(true);
     },
     toggleTerms: () => setTermsTicked(value => !value),
-    toggleMarketing: () => setMarketingTicked(value => !value),
+    toggleMarketing: () => setMarketingTicked(!marketingRef.current),
     openTerms,
     setCharityOpen,
     setSheetOpen,

@@ -22,6 +22,8 @@ export interface Coupon {
   handleCouponChange: (text: string) => void;
   handleApplyCoupon: () => void;
   handleRemoveCoupon: () => void;
+  /** The coupon held right now, read when the payment link is asked for. */
+  currentCoupon: () => CouponResult | undefined;
 }
 
 export function useCoupon(
@@ -33,9 +35,14 @@ export function useCoupon(
   const token = useToken();
   const open = useMounted();
   const [couponText, setCouponText] = useState('');
-  const [couponResult, setCouponResult] = useState<CouponResult | undefined>(
+  const [couponResult, setHeldCoupon] = useState<CouponResult | undefined>(
     undefined,
   );
+  const couponRef = useRef<CouponResult | undefined>(undefined);
+  const setCouponResult = useCallback((value: CouponResult | undefined) => {
+    couponRef.current = value;
+    setHeldCoupon(value);
+  }, []);
   const [couponBusy, setCouponBusy] = useState(false);
   const couponBusyRef = useRef(false);
 
@@ -45,7 +52,7 @@ export function useCoupon(
   const handleRemoveCoupon = useCallback(() => {
     setCouponText('');
     setCouponResult(undefined);
-  }, []);
+  }, [setCouponResult]);
 
   const applyDiscountCoupon = async (listing: TicketListing, code: string) => {
     if (couponBusyRef.current) {
@@ -91,5 +98,6 @@ export function useCoupon(
     handleCouponChange,
     handleApplyCoupon,
     handleRemoveCoupon,
+    currentCoupon: useCallback(() => couponRef.current, []),
   };
 }

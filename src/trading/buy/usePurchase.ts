@@ -20,7 +20,7 @@ import {
 import {showToastMessage} from '../../core/theme';
 import type {UserDetails} from '../../core/user/types';
 import type {TicketListing, TicketLockStatus} from '../types';
-import {CouponResult, failureText, paymentLinkForm} from './checkout';
+import {failureText, paymentLinkForm} from './checkout';
 import {
   afterPurchase,
   charityNotification,
@@ -158,14 +158,16 @@ export function usePurchase(
 
   const fetchPaymentSheetParams = async (
     listing: TicketListing,
-    coupon: CouponResult | undefined,
-    marketing: boolean,
     serial: number,
   ) => {
     const result = await call(
       'POST',
       ENDPOINTS.GETPRODUCTINTENT,
-      paymentLinkForm(listing, coupon, marketing),
+      paymentLinkForm(
+        listing,
+        checkout.currentCoupon(),
+        checkout.marketingOpted(),
+      ),
       'The payment link is already being fetched',
     );
     if (
@@ -184,8 +186,6 @@ export function usePurchase(
 
   const LockTicket = async (listing: TicketListing) => {
     const serial = checkout.currentCheckout();
-    const coupon = checkout.couponResult;
-    const marketing = checkout.marketingTicked;
     const result = await call(
       'POST',
       `${ENDPOINTS.LOCKTICKET}/${listing.id}`,
@@ -203,7 +203,7 @@ export function usePurchase(
       addTicketLock(listing.id, currentUser()?.name, lockDuration);
       showToastMessage(outcome.message);
       if (current) {
-        fetchPaymentSheetParams(listing, coupon, marketing, serial);
+        fetchPaymentSheetParams(listing, serial);
       }
     }
   };

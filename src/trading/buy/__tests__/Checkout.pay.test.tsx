@@ -145,6 +145,32 @@ describe('the payment link', () => {
     ]);
   });
 
+  it('sends the coupon and the marketing choice as they stand when the lock is granted', async () => {
+    openTicketScreen();
+    await openCheckout(501);
+    agreeToTerms();
+    await applyCoupon('KUV10');
+    await until(() => sheet().getByText('Remove'));
+    const release = api.hold('POST', '/tickets/lock-ticket/:id');
+    await pay();
+    await until(() =>
+      expect(api.requestsTo('POST', '/tickets/lock-ticket/:id')).toHaveLength(1),
+    );
+    fireEvent.press(sheet().getByText('Remove'));
+    fireEvent.press(
+      sheet().getByRole('checkbox', {name: /I agree to let the organizer/}),
+    );
+    release();
+    await until(() => screen.getByTestId('webview'));
+    expect(api.lastRequestTo('POST', '/payment/buy-tickets')?.fields).toEqual([
+      ['amount', '50'],
+      ['currency', 'eur'],
+      ['country', 'Germany'],
+      ['ticket_id', 'TK-0112'],
+      ['marketing_opted', ''],
+    ]);
+  });
+
   it('changes only the amount for a coupon reply without its code record', async () => {
     api.on('POST', '/events/applyDiscount', {
       body: {original_amount: 49.5, discount_amount: 49.5, final_amount: 0},
