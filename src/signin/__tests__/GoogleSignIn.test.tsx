@@ -91,6 +91,30 @@ describe('Google sign-in', () => {
   });
 
   it.each([
+    ['both country and nationality', {country: 'Germany', nationality: 'German'}, true],
+    ['a country without a nationality', {country: 'Germany', nationality: ''}, false],
+    ['a nationality without a country', {country: '', nationality: 'German'}, false],
+  ])('counts the profile complete only with %s', async (_case, userInfo, complete) => {
+    googleReturns('anna@example.com');
+    api.on('POST', '/googleSignIn', {
+      body: {success: true, message: 'Welcome', data: {token: 'g-tok'}, userInfo},
+    });
+    const store = makeStore();
+    const view = await openSignIn(store);
+    await pressGoogle();
+    await waitFor(() => expect(store.getState().token.token).toBe('g-tok'));
+    if (complete) {
+      await waitFor(() => expect(rootRoutes(view)).toEqual(['MainTabs']));
+      expect(shownToasts()).toEqual(['Welcome']);
+    } else {
+      expect(await screen.findByText('Complete Your Profile')).toBeOnTheScreen();
+      expect(rootRoutes(view)).toEqual(['MainTabs', 'Auth']);
+      expect(shownToasts()).toEqual([]);
+    }
+    expect(store.getState().auth.userLoggedIn).toBe(complete);
+  });
+
+  it.each([
     ['the user cancels', () => jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue({type: 'cancelled', data: null} as never)],
     ['sign-in fails', () => jest.spyOn(GoogleSignin, 'signIn').mockRejectedValue(Object.assign(new Error('in progress'), {code: 'IN_PROGRESS'}))],
     ['Play services are missing', () => jest.spyOn(GoogleSignin, 'hasPlayServices').mockRejectedValue(Object.assign(new Error('missing'), {code: 'PLAY_SERVICES_NOT_AVAILABLE'}))],
