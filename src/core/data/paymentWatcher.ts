@@ -67,8 +67,7 @@ export const paymentWatcherScript = `(function () {
     if (sent || !document.body) {
       return;
     }
-    var body = document.body;
-    var text = String(body.innerText || body.textContent || '').toLowerCase();
+    var text = String(document.body.innerText || '').toLowerCase();
     if (holdsOneOf(text, successPhrases)) {
       post(${JSON.stringify(PAYMENT_SUCCESS_MESSAGE)});
     } else if (holdsOneOf(text, failurePhrases)) {

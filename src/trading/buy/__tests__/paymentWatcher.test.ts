@@ -1,7 +1,7 @@
 // The watcher runs as real JavaScript against a small stand-in page: a body
 // with visible text, a change observer, and the web view's message bridge.
 import vm from 'vm';
-import {paymentWatcherScript} from '../../../core/data/paymentWatcher';
+import { paymentWatcherScript } from '../../../core/data/paymentWatcher';
 
 jest.useFakeTimers();
 beforeEach(() => jest.clearAllTimers());
@@ -16,11 +16,11 @@ function stubPage(text: string) {
     options?: object;
     watching: boolean;
   }[] = [];
-  const body = {innerText: text};
+  const body = { innerText: text, textContent: text };
   class MutationObserver {
     entry: (typeof observers)[number];
     constructor(callback: () => void) {
-      this.entry = {callback, watching: false};
+      this.entry = { callback, watching: false };
       observers.push(this.entry);
     }
     observe(target: unknown, options: object) {
@@ -39,7 +39,7 @@ function stubPage(text: string) {
   };
   const context = vm.createContext({
     window,
-    document: {body},
+    document: { body },
     MutationObserver,
     setInterval,
     clearInterval,
@@ -48,9 +48,14 @@ function stubPage(text: string) {
     posted,
     observers,
     inject: (): unknown => vm.runInContext(paymentWatcherScript, context),
+    /** Text that the page holds but does not show, as in a script. */
+    hide(unshown: string) {
+      body.textContent = `${body.innerText}${unshown}`;
+    },
     /** The page's text changes, and the observers hear of it. */
     change(next: string) {
       body.innerText = next;
+      body.textContent = next;
       for (const observer of observers.filter(o => o.watching)) {
         observer.callback();
       }
@@ -83,6 +88,20 @@ describe('the payment-page watcher', () => {
     'stays silent on %j',
     text => {
       const page = stubPage(text);
+      page.inject();
+      jest.advanceTimersByTime(10000);
+      expect(page.posted).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['Payment failed', ''],
+    ['var state = "Payment successful";', 'Processing…'],
+  ])(
+    'reads only the visible text, never the text of scripts: %j behind %j',
+    (hidden, shown) => {
+      const page = stubPage(shown);
+      page.hide(hidden);
       page.inject();
       jest.advanceTimersByTime(10000);
       expect(page.posted).toEqual([]);
