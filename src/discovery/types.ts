@@ -5,6 +5,7 @@ import type {ImageSourcePropType} from 'react-native';
 export interface AvailableTickets {
   categoryName: string;
   count: number;
+  [field: string]: unknown;
 }
 
 export interface Event {
@@ -20,6 +21,10 @@ export interface Event {
   available_tickets: AvailableTickets[];
   description?: string;
   terms_n_cond_url?: string;
+  /** Read by the ticket card when its listing names none. */
+  currency?: string;
+  /** Every other field, as the server sent it. */
+  [field: string]: unknown;
 }
 
 export interface EventAttributes {

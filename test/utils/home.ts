@@ -4,6 +4,7 @@ import type {FakeApi} from '../fakeApi';
 import {withFakeApi} from './fakeApi';
 import {makeStore, renderScreen} from './render';
 import {Home} from '../../src/discovery/home/Home';
+import {TicketDetail} from '../../src/trading/buy';
 
 let api: FakeApi;
 
@@ -27,9 +28,15 @@ export function receivedInOrder(): string[] {
   return api.arrivalOrder(req => req.path !== '/update-fcm-token');
 }
 
-export function renderHome({signedIn = true} = {}) {
+/** With `ticketScreen`, "TicketDetails" is the real buy screen instead of a probe. */
+export function renderHome({signedIn = true, ticketScreen = false} = {}) {
   const store = makeStore({signedIn});
-  const view = renderScreen(Home, {name: 'Home', store, otherRoutes: OTHER_ROUTES});
+  const view = renderScreen(Home, {
+    name: 'Home',
+    store,
+    otherRoutes: ticketScreen ? OTHER_ROUTES.filter(route => route !== 'TicketDetails') : OTHER_ROUTES,
+    otherScreens: ticketScreen ? {TicketDetails: TicketDetail} : {},
+  });
   return {...view, store};
 }
 

@@ -15,25 +15,44 @@ import type {
   EventAttributes,
 } from '../types';
 
+/** The record as sent, with the given fields replaced by their readings; unreadable ones are left out. */
+function withReadings<T extends object>(
+  record: Record<string, unknown>,
+  readings: Record<string, unknown>,
+): T {
+  const result: Record<string, unknown> = {...record};
+  for (const [name, value] of Object.entries(readings)) {
+    if (value === undefined) {
+      delete result[name];
+    } else {
+      result[name] = value;
+    }
+  }
+  return result as T;
+}
+
 function readAvailability(value: unknown): AvailableTickets | undefined {
   const record = asRecord(value);
   if (!record) {
     return undefined;
   }
-  return {
+  return withReadings<AvailableTickets>(record, {
     categoryName: asString(record.categoryName) ?? '',
     count: asNumber(record.count) ?? 0,
-  };
+  });
 }
 
-/** One event; without a usable id it cannot be listed and reads as nothing. */
+/**
+ * One event, every field kept as the server sent it except those the app
+ * reads, which are read tolerantly. Without a usable id it reads as nothing.
+ */
 export function readEvent(value: unknown): Event | undefined {
   const record = asRecord(value);
   const id = asStringOrNumber(record?.id);
   if (!record || id === undefined) {
     return undefined;
   }
-  return {
+  return withReadings<Event>(record, {
     id,
     name: asString(record.name) ?? '',
     image: asString(record.image),
@@ -45,7 +64,8 @@ export function readEvent(value: unknown): Event | undefined {
     available_tickets: asList(record.available_tickets, readAvailability),
     description: asString(record.description),
     terms_n_cond_url: asString(record.terms_n_cond_url),
-  };
+    currency: asString(record.currency),
+  });
 }
 
 /** The reply's `events`; anything else reads as an empty list. */

@@ -9,29 +9,21 @@ import {
   TextStyle,
   View,
 } from 'react-native';
-import {asString, field} from '../../core/api';
 import {CachedImage} from '../../core/vendors/fastImage';
 import {Color, Fonts, normalize} from '../../core/theme';
 import type {Event} from '../../discovery/types';
 import type {LockEntry, TicketListing} from '../types';
 import {countdownText} from './format';
 
-/** A listing with the event's fields beneath it (the listing's win). */
-export type CardItem = TicketListing & {
-  city_code?: string;
-  currency?: string;
-};
+/** The event's fields overlaid by the listing's (the listing's win). */
+export type CardItem = TicketListing & {[field: string]: unknown};
 
-/** A card's item: the listing, with the event's `city_code` and `currency` where it has none. */
+/** A card's item: the event beneath its listing, as the server sent both. */
 export function cardItem(
   listing: TicketListing,
   event: Partial<Event>,
 ): CardItem {
-  return {
-    ...listing,
-    city_code: listing.city_code ?? event.city_code,
-    currency: listing.currency ?? asString(field(event, 'currency')),
-  };
+  return {...event, ...listing};
 }
 
 export interface EventCardProps {

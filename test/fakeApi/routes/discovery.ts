@@ -257,7 +257,15 @@ function pictures(): [string, Buffer][] {
 
 const DIVISIONS: Division[] = ['Mens', 'Womens', 'Mixed', 'Family'];
 
-/** An event as the event lists return it. */
+// The currency of an event's tickets, by its country.
+const CURRENCIES: Record<string, string> = {
+  'United Kingdom': 'GBP',
+  'United States': 'USD',
+  Canada: 'CAD',
+  Australia: 'AUD',
+};
+
+/** An event as the event lists return it, with fields the app does not read too. */
 export function eventRecord(e: DemoEvent) {
   return {
     id: e.id,
@@ -274,6 +282,10 @@ export function eventRecord(e: DemoEvent) {
     })),
     description: e.description,
     terms_n_cond_url: `https://kuvtickets.example.com/terms/events/${e.id}`,
+    continent: e.continent,
+    country: e.country,
+    city: e.city,
+    currency: CURRENCIES[e.country] ?? 'EUR',
   };
 }
 

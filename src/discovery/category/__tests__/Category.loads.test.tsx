@@ -100,7 +100,7 @@ describe('Category events', () => {
     await cardsShown(8);
     fireEvent.press(screen.getAllByText('BUY TICKETS')[2]);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TicketDetails'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({item: expect.objectContaining({id: 103})});
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({item: eventRecord(DEMO_EVENTS.find(e => e.id === 103)!)});
     await act(async () => {
       navigationRef.goBack();
     });

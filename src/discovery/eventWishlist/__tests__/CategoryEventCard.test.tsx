@@ -97,7 +97,7 @@ describe('CategoryEventCard', () => {
     ]);
     fireEvent.press(card(104).getByText('BUY TICKETS'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TicketDetails'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({item: expect.objectContaining({id: 104})});
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({item: byId(104)});
   });
 
   it.each(['en', 'de'])('writes 2025-01-01 as January 1, 2025 in %s', async language => {

@@ -10,6 +10,8 @@ import {
   readPagination,
 } from '..';
 import type {EventFilters} from '../../types';
+import {cardItem} from '../../../trading/buy/EventCard';
+import {readTicketListing} from '../../../trading/types';
 
 const none: EventFilters = {continents: [], countries: [], cities: [], ticketcategories: []};
 
@@ -129,6 +131,52 @@ describe('event readers', () => {
       expect.objectContaining({id: 7, name: 'A', total_tickets: 4, available_tickets: [{categoryName: 'Mens', count: 3}]}),
       expect.objectContaining({id: '8', name: '', available_tickets: []}),
     ]);
+  });
+
+  it('keeps every field as the server sent it, reading only those the app uses', () => {
+    const sent = {
+      id: 9,
+      name: 'Gala',
+      city_code: 'PAR',
+      currency: 'EUR',
+      total_tickets: '5',
+      image: null,
+      country: 'France',
+      venue: {hall: 3, open: true},
+      available_tickets: [{categoryName: 'Mens', count: '5', price_from: 20}],
+    };
+    expect(readEvents({events: [sent]})).toEqual([
+      {
+        id: 9,
+        name: 'Gala',
+        city_code: 'PAR',
+        currency: 'EUR',
+        total_tickets: 5,
+        country: 'France',
+        venue: {hall: 3, open: true},
+        available_tickets: [{categoryName: 'Mens', count: 5, price_from: 20}],
+      },
+    ]);
+    expect(readEvents({events: [sent]})[0]).not.toHaveProperty('image');
+  });
+
+  it('hands an event on to the ticket card beneath its listing, the listing\'s fields winning', () => {
+    const [event] = readEvents({
+      events: [{id: 9, name: 'Gala', city_code: 'PAR', currency: 'EUR', country: 'France', hall: 3}],
+    });
+    const listing = readTicketListing({id: 500, ticket_id: 'GA-1', total: 49.5, currency_type: 'EUR', country: 'Spain'})!;
+    expect(cardItem(listing, event)).toEqual({
+      id: 500,
+      name: 'Gala',
+      city_code: 'PAR',
+      currency: 'EUR',
+      country: 'Spain',
+      hall: 3,
+      available_tickets: [],
+      ticket_id: 'GA-1',
+      total: 49.5,
+      currency_type: 'EUR',
+    });
   });
 
   it.each([[{}], [null], ['<html>'], [{events: {}}]])('reads %p as no events', data => {

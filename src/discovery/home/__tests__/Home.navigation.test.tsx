@@ -1,8 +1,35 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {Alert, Linking} from 'react-native';
+import {DEMO_EVENTS, eventRecord} from '../../../../test/fakeApi/routes/discovery';
 import {chooseInSheet, loaded, pressAndWait, renderHome, withHomeApi} from '../../../../test/utils/home';
 
 const api = withHomeApi();
+
+// A listing with the fields the ticket list sends, and no `currency` or `city_code`.
+const PARIS_LISTING = {
+  id: 900,
+  ticket_id: 'PA-0900',
+  event_id: 102,
+  event_name: 'Paris Night Run',
+  category_name: 'Singles',
+  category_type: 'mens',
+  day: 'Saturday',
+  start_date: '2027-05-08',
+  end_date: '2027-05-08',
+  photo_pack: 0,
+  race_with_friend: 0,
+  spectator: 0,
+  charity_ticket: 0,
+  is_discounted: 0,
+  total: 49.5,
+  currency_type: 'EUR',
+  country: 'France',
+  isverified: 1,
+  event_address: 'Parc des Expositions, Porte de Versailles',
+  price: 44.55,
+  ticket_link: ['https://tickets.example.com/activate/PA-0900'],
+  image: '/storage/events/102.png',
+};
 
 describe('Home navigation', () => {
   it('opens the ticket screen with the event from the strip of its tile', async () => {
@@ -11,8 +38,24 @@ describe('Home navigation', () => {
     fireEvent.press(within(screen.getByTestId('event-tile-102')).getByText('BUY TICKETS'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TicketDetails'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      item: expect.objectContaining({id: 102, name: 'Paris Night Run'}),
+      item: eventRecord(DEMO_EVENTS.find(e => e.id === 102)!),
     });
+  });
+
+  it.each([
+    ['the event\'s currency when the listing names none', {}, 'EUR 49.5'],
+    ['the listing\'s own currency', {currency: 'CHF'}, 'CHF 49.5'],
+  ])('prices a ticket of the opened event in %s', async (_case, own, shown) => {
+    api.on('GET', '/tickets/getTickets', {
+      body: {success: true, ticketData: [{...PARIS_LISTING, ...own}]},
+    });
+    renderHome({ticketScreen: true});
+    await loaded();
+    fireEvent.press(within(screen.getByTestId('event-tile-102')).getByText('BUY TICKETS'));
+    const card = within(await screen.findByTestId('ticket-card-900'));
+    expect(card.getByText(shown)).toBeOnTheScreen();
+    // The event's city code stands on the card of a listing that names none.
+    expect(card.getByText('PAR')).toBeOnTheScreen();
   });
 
   it('opens the category screen of a division with the loaded attributes', async () => {

@@ -202,6 +202,6 @@ describe('ViewAll', () => {
     await pageArrived(8);
     fireEvent.press(screen.getAllByText('BUY TICKETS')[1]);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TicketDetails'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({item: expect.objectContaining(eventRecord(DEMO_EVENTS[1]))});
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({item: eventRecord(DEMO_EVENTS[1])});
   });
 });
