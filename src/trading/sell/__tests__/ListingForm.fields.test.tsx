@@ -8,6 +8,31 @@ import {
 
 const api = withListingForm();
 
+/** Faults of a filled form, in the order the checks look at them, with what each shows. */
+const FAULTS: [string, () => void, string][] = [
+  ['no event', () => choose('event-picker', ''), 'Please select an event'],
+  ['no type', () => choose('category-type-picker', ''), 'Please select a category type'],
+  ['no day', () => choose('day-picker', ''), 'Please select a date'],
+  [
+    'blank links only',
+    () => fireEvent.changeText(screen.getByTestId('ticket-link-0'), '   '),
+    'Please provide at least one ticket link',
+  ],
+  [
+    'a bad link',
+    () => fireEvent.changeText(screen.getByTestId('ticket-link-0'), 'https://Bad.example.com/a'),
+    'Please provide valid ticket links',
+  ],
+];
+
+/** Every two faults that a form can have together; the earlier one's text is shown. */
+const FAULT_PAIRS = FAULTS.flatMap(([first, breakFirst, message], i) =>
+  FAULTS.slice(i + 1)
+    // One link field cannot be both blank and a bad link.
+    .filter(([second]) => !(first === 'blank links only' && second === 'a bad link'))
+    .map(([second, breakSecond]) => [first, second, breakFirst, breakSecond, message] as const),
+);
+
 function shown(testID: string) {
   return screen.getByTestId(testID).props.value;
 }
@@ -152,6 +177,21 @@ describe('the listing form', () => {
     await settle();
     expect(api.requestsTo('POST', CREATE)).toHaveLength(0);
   });
+
+  it.each(FAULT_PAIRS)(
+    'checks %s before %s',
+    async (_first, _second, breakFirst, breakSecond, message) => {
+      await openListingForm(api);
+      fillValidForm();
+      // The later fault is made first, so that the order of making them tells nothing.
+      breakSecond();
+      breakFirst();
+      const before = shownToasts().length;
+      await pressDone();
+      expect(shownToasts().slice(before)).toEqual([message]);
+      expect(api.requestsTo('POST', CREATE)).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['https://tickets.example.com/activate/AB-12_x', true],
