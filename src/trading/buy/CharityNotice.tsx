@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     marginHorizontal: normalize(6),
   },
   no: {
-    backgroundColor: Color.text1,
+    backgroundColor: Color.ash,
   },
   yes: {
     backgroundColor: Color.primary,

@@ -15,7 +15,15 @@ export interface EventHeaderProps {
   onBack: () => void;
 }
 
-function InfoLine({icon, text}: {icon: IconName; text: string}) {
+function InfoLine({
+  icon,
+  text,
+  date = false,
+}: {
+  icon: IconName;
+  text: string;
+  date?: boolean;
+}) {
   return (
     <View style={styles.infoLine}>
       <MaterialDesignIcons
@@ -23,7 +31,7 @@ function InfoLine({icon, text}: {icon: IconName; text: string}) {
         size={normalize(18)}
         color={Color.primary}
       />
-      <Text style={styles.infoText}>{text}</Text>
+      <Text style={[styles.infoText, date && styles.date]}>{text}</Text>
     </View>
   );
 }
@@ -60,6 +68,7 @@ export function EventHeader({event, eventImage, onBack}: EventHeaderProps) {
       <InfoLine
         icon="clock-outline"
         text={eventDaysText(event.start_date, event.end_date)}
+        date
       />
     </>
   );
@@ -103,7 +112,7 @@ const styles = StyleSheet.create({
     fontSize: normalize(22),
   },
   headerDate: {
-    color: Color.text1,
+    color: Color.yellow,
     fontFamily: Fonts.REGULAR,
     fontSize: normalize(14),
     marginTop: normalize(4),
@@ -127,5 +136,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.REGULAR,
     fontSize: normalize(13),
     marginLeft: normalize(8),
+  },
+  date: {
+    color: Color.yellow,
   },
 });

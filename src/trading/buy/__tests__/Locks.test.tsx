@@ -1,4 +1,5 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {lockAs} from '../../../../test/fakeApi/routes/buying';
 import {
   agreeToTerms,
@@ -185,6 +186,17 @@ describe('the status check', () => {
     );
     expect(screen.queryByTestId('charity-notice')).toBeNull();
     expect(screen.queryByTestId('checkout-sheet')).toBeNull();
+  });
+
+  it('draws the charity notice’s No button in ash', async () => {
+    await openScreen();
+    await pressBuy(504);
+    await until(() => screen.getByTestId('charity-notice'));
+    const no = within(screen.getByTestId('charity-notice')).getByRole(
+      'button',
+      {name: 'No'},
+    );
+    expect(StyleSheet.flatten(no.props.style).backgroundColor).toBe('#8e8e93');
   });
 
   it('applies a late reply only while its ticket is still the one pressed', async () => {

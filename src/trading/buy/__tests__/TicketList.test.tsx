@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {berlinRace, openTicketScreen} from '../../../../test/utils/buying';
 import {settle, until, withFakeClock} from '../../../../test/utils/clock';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
@@ -63,6 +64,17 @@ describe('the ticket screen', () => {
     const sent = api.lastRequestTo('GET', '/tickets/getTickets');
     expect(sent?.query).toEqual({event: '["Berlin City Race"]'});
     expect(sent?.headers.authorization).toBe('Bearer demo-token-anna');
+  });
+
+  it.each([
+    ['the start date over the picture', 'June 7, 2025'],
+    ['the days row', 'Saturday, June 7, 2025 - Sunday, June 8, 2025'],
+  ])('writes %s in yellow', async (_case, text) => {
+    openTicketScreen();
+    await until(() => screen.getByText('TK-0045'));
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(
+      '#ffc107',
+    );
   });
 
   it('draws a card with its rows and price, and none for a total of 0 or none', async () => {
