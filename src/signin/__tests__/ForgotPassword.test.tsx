@@ -81,6 +81,18 @@ describe('password reset', () => {
     expect(screen.getByText('Forgot Password')).toBeOnTheScreen();
   });
 
+  it('accepts a reply without success whose message is exactly the sentence', async () => {
+    api.on('POST', '/forgetpassword', {
+      body: {message: 'We have emailed your password reset link.'},
+    });
+    await openForgotPassword();
+    await submit('anna@example.com');
+    await waitFor(() =>
+      expect(shownToasts()).toEqual(['We have emailed your password reset link.']),
+    );
+    await waitFor(() => expect(screen.queryByText('Forgot Password')).toBeNull());
+  });
+
   it('accepts a French reply that says success', async () => {
     await changeLanguage('fr');
     await openAuthAt('forgotpassowrd');
