@@ -7,9 +7,10 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
-import {Color, Fonts, height, normalize} from '../../core/theme';
+import {Color, Fonts, normalize} from '../../core/theme';
 import {payDisabled} from './checkout';
 import {CheckoutSummary} from './CheckoutSummary';
 import {ConsentRows} from './ConsentRows';
@@ -29,6 +30,7 @@ export function CheckoutSheet({
   onPay,
 }: CheckoutSheetProps) {
   const {t} = useTranslation();
+  const window = useWindowDimensions();
   const listing = checkout.selected;
   const disabled = payDisabled(
     checkout.couponBusy,
@@ -68,7 +70,9 @@ export function CheckoutSheet({
       animationType="slide"
       onRequestClose={checkout.handleCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="checkout-sheet">
+        <View
+          style={[styles.sheet, {maxHeight: window.height * 0.8}]}
+          testID="checkout-sheet">
           <IconButton
             icon="close"
             size={22}
@@ -100,7 +104,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   sheet: {
-    maxHeight: height * 0.8,
     backgroundColor: Color.primary2,
     borderTopLeftRadius: normalize(20),
     borderTopRightRadius: normalize(20),

@@ -1,4 +1,5 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Dimensions, StyleSheet} from 'react-native';
 import {isPlatformPaySupported} from '@stripe/stripe-react-native';
 import {
   agreeToTerms, applyCoupon, berlinRace, openCheckout, openTicketScreen, pay,
@@ -27,6 +28,27 @@ describe('the checkout sheet', () => {
     expect(
       sheet().getByRole('checkbox', {name: /I read and agree to/}),
     ).not.toBeChecked();
+  });
+
+  it('is at most 80 % of the window’s height, which is less than the screen’s', async () => {
+    const screenSize = Dimensions.get('screen');
+    const windowSize = Dimensions.get('window');
+    act(() =>
+      Dimensions.set({
+        screen: screenSize,
+        window: {...windowSize, height: screenSize.height - 334},
+      }),
+    );
+    try {
+      openTicketScreen();
+      await openCheckout(501);
+      const style = StyleSheet.flatten(
+        screen.getByTestId('checkout-sheet').props.style,
+      );
+      expect(style.maxHeight).toBe((screenSize.height - 334) * 0.8);
+    } finally {
+      act(() => Dimensions.set({screen: screenSize, window: windowSize}));
+    }
   });
 
   it('reads "Buy Now" where Apple Pay is not supported', async () => {
