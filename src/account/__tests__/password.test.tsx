@@ -121,16 +121,21 @@ it.each([
   },
 );
 
-it('accepts a new password equal to the current one, untrimmed', async () => {
-  await openPasswordScreen();
-  fill(DEMO_PASSWORD, ` ${DEMO_PASSWORD}`, ` ${DEMO_PASSWORD}`);
+it.each([
+  ['equal to the current one', DEMO_PASSWORD],
+  ['that is the current one after a blank, untrimmed', ` ${DEMO_PASSWORD}`],
+])('accepts a new password %s', async (_case, next) => {
+  const view = await openPasswordScreen();
+  fill(DEMO_PASSWORD, next, next);
   save();
   await waitFor(() =>
-    expect(api.requestsTo('POST', '/changePassword')).toHaveLength(1),
+    expect(view.navigationRef.getCurrentRoute()?.name).toBe('Users'),
   );
-  expect(api.lastRequestTo('POST', '/changePassword')!.body.new_password).toBe(
-    ` ${DEMO_PASSWORD}`,
-  );
+  expect(shownToasts()).toEqual(['Password changed successfully.']);
+  expect(api.lastRequestTo('POST', '/changePassword')!.fields).toEqual([
+    ['old_password', DEMO_PASSWORD],
+    ['new_password', next],
+  ]);
 });
 
 it('shows and hides each password on its own', async () => {
