@@ -147,12 +147,10 @@ export function Wishlist() {
       return;
     }
     const read = result.ok ? readSubscribedWishlist(result.data) : undefined;
-    if (read) {
-      setWishlist(read);
-    } else {
-      // What is shown stays.
+    if (!read) {
       console.log('Loading the wishlist subscriptions failed', result.error);
     }
+    setWishlist(read);
   }, [request]);
 
   useFocusEffect(

@@ -61,8 +61,8 @@ describe('Wishlist', () => {
     expect(shownToasts()).toEqual([]);
   });
 
-  it('reloads on every return from the editor and keeps what it shows when a reload fails', async () => {
-    renderWishlistTab();
+  it('reloads on every return from the editor and shows the empty text when a reload fails', async () => {
+    const {navigationRef} = renderWishlistTab();
     await waitFor(() => expect(rowTexts()).toEqual(DEMO_ROWS));
 
     api.on('GET', PATHS.list, {
@@ -76,9 +76,22 @@ describe('Wishlist', () => {
     await waitFor(() =>
       expect(api.requestsTo('GET', PATHS.list)).toHaveLength(2),
     );
-    await waitFor(() => expect(spinnerShown()).toBe(false));
-    expect(rowTexts()).toEqual(DEMO_ROWS);
+    expect(await screen.findByText('No events found!')).toBeOnTheScreen();
+    expect(rowTexts()).toEqual([]);
     expect(shownToasts()).toEqual([]);
+
+    // The editor then opens with no subscriptions to start from.
+    await press('Add to Wishlist');
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SubscribeModal'),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      wishlist: undefined,
+    });
+    await waitFor(() =>
+      expect(api.requestsTo('GET', PATHS.list)).toHaveLength(3),
+    );
+    await waitFor(() => expect(spinnerShown()).toBe(false));
   });
 
   it.each([

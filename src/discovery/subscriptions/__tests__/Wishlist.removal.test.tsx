@@ -70,6 +70,29 @@ describe('Wishlist', () => {
     );
   });
 
+  it('shows the empty text, not the removed row, when the reload after a removal fails', async () => {
+    const {navigationRef} = renderWishlistTab();
+    await waitFor(() => expect(rowTexts()).toEqual(DEMO_ROWS));
+    api.on('GET', PATHS.list, {status: 500, body: {success: false, message: 'Oops'}});
+
+    await press('Europe Doubles');
+
+    expect(await screen.findByText('No events found!')).toBeOnTheScreen();
+    expect(rowTexts()).toEqual([]);
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([
+        'The category was removed from your wishlist alerts.',
+      ]),
+    );
+    await press('Add to Wishlist');
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SubscribeModal'),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({wishlist: undefined});
+    await waitFor(() => expect(api.requestsTo('GET', PATHS.list)).toHaveLength(3));
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+  });
+
   it('changes nothing and shows nothing when a removal fails', async () => {
     api.on('POST', PATHS.remove, {
       status: 500,
