@@ -197,6 +197,9 @@ describe('the listing form', () => {
     ['https://tickets.example.com/activate/AB-12_x', true],
     ['tickets.example.com/activate/AB12', true],
     ['http://my-tickets.co.uk/a/B/c', true],
+    ['https://tickets.example.com/my ticket/AB 12', true],
+    ['tickets.example.com /AB12', true],
+    ['https://tick ets.example.com/a', false],
     ['https://tickets.example.com/activate?code=1', false],
     ['https://tickets.example.com/a=1', false],
     ['https://tickets.example.com:8443/a', false],
@@ -211,6 +214,7 @@ describe('the listing form', () => {
     await pressDone();
     if (valid) {
       await until(() => expect(api.requestsTo('POST', CREATE)).toHaveLength(1));
+      expect(api.lastRequestTo('POST', CREATE)?.body.ticket_link).toBe(JSON.stringify([link]));
     } else {
       expect(shownToasts()[shownToasts().length - 1]).toBe('Please provide valid ticket links');
       expect(api.requestsTo('POST', CREATE)).toHaveLength(0);
