@@ -17,6 +17,7 @@ export function ConsentRows({checkout}: {checkout: Checkout}) {
             label={`${t('TicketDetail.AgreeTermsLabel')} `}
             value={checkout.termsTicked}
             onValueChange={checkout.toggleTerms}
+            containerStyle={styles.consent}
           />
           <Text
             style={styles.link}
@@ -26,24 +27,30 @@ export function ConsentRows({checkout}: {checkout: Checkout}) {
           </Text>
         </View>
       ) : null}
-      <Checkbox
-        label={t('TicketDetail.MarketingConsent')}
-        value={checkout.marketingTicked}
-        onValueChange={checkout.toggleMarketing}
-        containerStyle={styles.consentRow}
-      />
+      <View style={styles.consentRow}>
+        <Checkbox
+          label={t('TicketDetail.MarketingConsent')}
+          value={checkout.marketingTicked}
+          onValueChange={checkout.toggleMarketing}
+          containerStyle={styles.consent}
+        />
+      </View>
     </>
   );
 }
 
+// The box and its text stay on one line; a long text wraps beside the box.
 const styles = StyleSheet.create({
   consentRow: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
     marginVertical: normalize(6),
   },
+  consent: {
+    flexShrink: 1,
+  },
   link: {
+    flexShrink: 1,
     color: Color.primary,
     fontFamily: Fonts.BOLD,
     fontSize: normalize(14),

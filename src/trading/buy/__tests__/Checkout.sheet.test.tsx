@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Dimensions, StyleSheet} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {isPlatformPaySupported} from '@stripe/stripe-react-native';
 import {
   agreeToTerms, applyCoupon, berlinRace, openCheckout, openTicketScreen, pay,
@@ -9,6 +10,18 @@ import {advance, until} from '../../../../test/utils/clock';
 import {shownToasts} from '../../../../test/utils/toasts';
 
 const api = withCheckout();
+
+/** The nearest drawn view around a node. */
+function hostParent(node: ReactTestInstance): ReactTestInstance {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') {
+    parent = parent.parent;
+  }
+  if (!parent) {
+    throw new Error('No drawn view around the node');
+  }
+  return parent;
+}
 
 describe('the checkout sheet', () => {
   it('shows the ticket, its day and its total with two decimals', async () => {
@@ -49,6 +62,25 @@ describe('the checkout sheet', () => {
     } finally {
       act(() => Dimensions.set({screen: screenSize, window: windowSize}));
     }
+  });
+
+  it('lays both consents out alike, each text beside its box', async () => {
+    openTicketScreen();
+    await openCheckout(501);
+    const rows = [/I read and agree to/, /I agree to let the organizer/].map(
+      name => sheet().getByRole('checkbox', {name}),
+    );
+    const layouts = rows.map(row => ({
+      row: StyleSheet.flatten(row.props.style),
+      line: StyleSheet.flatten(hostParent(row).props.style),
+    }));
+    for (const {row, line} of layouts) {
+      expect(row.flexDirection).toBe('row');
+      expect(row.flexWrap ?? 'nowrap').toBe('nowrap');
+      expect(line.flexDirection).toBe('row');
+      expect(line.flexWrap ?? 'nowrap').toBe('nowrap');
+    }
+    expect(layouts[1]).toEqual(layouts[0]);
   });
 
   it('reads "Buy Now" where Apple Pay is not supported', async () => {
