@@ -237,15 +237,21 @@ it('shows its labels in French', async () => {
   // The save button shows its label once the country lists have loaded.
   await untilIdle();
   const labels = [
-    'Profile.email',
-    'Profile.country',
-    'Profile.nationality',
-    'Profile.saveChanges',
+    'email',
+    'name',
+    'contactNumber',
+    'address',
+    'country',
+    'nationality',
+    'saveChanges',
+    'deleteAccount',
   ];
   const {fr} = jest.requireActual('../../core/i18n/locales/fr');
+  const {en} = jest.requireActual('../../core/i18n/locales/en');
   for (const key of labels) {
-    const [namespace, name] = key.split('.');
-    expect(screen.getAllByText(fr[namespace][name]).length).toBeGreaterThan(0);
+    expect(fr.Profile[key]).not.toBe(en.Profile[key]);
+    expect(screen.getAllByText(fr.Profile[key]).length).toBeGreaterThan(0);
+    expect(screen.queryByText(en.Profile[key])).toBeNull();
   }
   expect(screen.getByText('Modifier le profil')).toBeOnTheScreen();
   expect(screen.queryByText('Country')).toBeNull();
