@@ -12,27 +12,43 @@ import {
 const api = withAccountPage();
 
 describe('notification switch', () => {
-  it('turns notifications on and then follows the record read afterwards', async () => {
-    api.db.users[0].notifications_enabled = 0;
-    await signedInPage();
-    expect(notificationSwitch().props.value).toBe(false);
-    const readsBefore = api.requestsTo('GET', '/user').length;
+  it.each([
+    ['keeps it on', true, 1],
+    ['still has it off', false, 0],
+  ])(
+    'turns notifications on and then follows the record read afterwards, which %s',
+    async (_case, shown, stored) => {
+      api.db.users[0].notifications_enabled = 0;
+      api.on('POST', '/enable-notification', () => {
+        api.db.users[0].notifications_enabled = stored;
+        return {
+          delayMs: 100,
+          body: {success: true, message: 'Notifications enabled successfully.'},
+        };
+      });
+      await signedInPage();
+      expect(notificationSwitch().props.value).toBe(false);
+      const readsBefore = api.requestsTo('GET', '/user').length;
 
-    await act(async () => {
-      fireEvent(notificationSwitch(), 'valueChange', true);
-    });
-    await waitFor(() =>
-      expect(shownToasts()).toContain('Notifications enabled successfully.'),
-    );
-    const sent = api.lastRequestTo('POST', '/enable-notification')!;
-    expect(sent.headers.authorization).toBe('Bearer demo-token-anna');
-    await waitFor(() =>
-      expect(api.requestsTo('GET', '/user').length).toBe(readsBefore + 1),
-    );
-    await settled();
-    expect(notificationSwitch().props.value).toBe(true);
-    expect(api.db.users[0].notifications_enabled).toBe(1);
-  });
+      await act(async () => {
+        fireEvent(notificationSwitch(), 'valueChange', true);
+      });
+      // Under the loading overlay, the switch already shows the new position.
+      expect(
+        screen.getByRole('switch', {includeHiddenElements: true}).props.value,
+      ).toBe(true);
+      await waitFor(() =>
+        expect(shownToasts()).toContain('Notifications enabled successfully.'),
+      );
+      const sent = api.lastRequestTo('POST', '/enable-notification')!;
+      expect(sent.headers.authorization).toBe('Bearer demo-token-anna');
+      await waitFor(() =>
+        expect(api.requestsTo('GET', '/user').length).toBe(readsBefore + 1),
+      );
+      await settled();
+      expect(notificationSwitch().props.value).toBe(shown);
+    },
+  );
 
   it('turns notifications off, and shows the fixed text when the reply has no message', async () => {
     api.on('POST', '/disable-notification', () => {
