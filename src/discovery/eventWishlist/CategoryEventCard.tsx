@@ -37,10 +37,10 @@ function EventCard({
   const refreshWishlist = useRefreshWishlist(request);
   const [marked, setMarked] = useState(false);
 
-  // checkWishlist
-  useEffect(() => {
+  const checkWishlist = useCallback(() => {
     setMarked(isInWishlist(wishlists, item.id));
   }, [wishlists, item.id]);
+  useEffect(checkWishlist, [checkWishlist]);
 
   useFocusEffect(
     useCallback(() => {

@@ -153,8 +153,12 @@ describe('CategoryEventCard', () => {
     await shown(2);
     await waitFor(() => expect(refreshes()).toHaveLength(2));
     await untilIdle();
+    const releaseRefresh = api.hold('GET', '/wishlist/get-my-wishlist');
     fireEvent.press(card(103).getByTestId('wishlist-icon'));
+    // Marked while the refresh that follows the addition is still unanswered.
+    await waitFor(() => expect(refreshes()).toHaveLength(3));
     await waitFor(() => expect(marked(103)).toBe(true));
+    expect(store.getState().wishlist.wishlists).toEqual([expect.objectContaining({id: 102})]);
     const [sent] = additions();
     expect(sent.fields).toEqual([['event_id', '103']]);
     expect(sent.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
@@ -162,7 +166,7 @@ describe('CategoryEventCard', () => {
     // The card names no Accept of its own; the transport's default goes out.
     expect(sent.headers.accept).not.toBe('application/json');
     expect(shownToasts()).toEqual(['Event added to wishlist']);
-    await waitFor(() => expect(refreshes()).toHaveLength(3));
+    releaseRefresh();
     await waitFor(() =>
       expect(store.getState().wishlist.wishlists).toEqual([
         expect.objectContaining({id: 102}),
@@ -209,6 +213,21 @@ describe('CategoryEventCard', () => {
     await untilIdle();
     expect(marked(101)).toBe(true);
     expect(store.getState().wishlist.wishlists).toEqual([{id: 101}]);
+  });
+
+  it.each([
+    ['without a list', {success: true}],
+    ['with a null list', {success: true, wishlists: null}],
+  ])('reads a refresh reply %s as an empty list and clears the marks', async (_case, body) => {
+    serveEvents([byId(101)]);
+    const store = makeStore({signedIn: true});
+    store.dispatch(setWishlists([{id: 101}]));
+    api.on('GET', '/wishlist/get-my-wishlist', {body});
+    renderCards({store});
+    await shown(1);
+    await waitFor(() => expect(store.getState().wishlist.wishlists).toEqual([]));
+    expect(refreshes()).toHaveLength(1);
+    await waitFor(() => expect(marked(101)).toBe(false));
   });
 
   it('refreshes when the screen regains focus and follows the new list', async () => {
