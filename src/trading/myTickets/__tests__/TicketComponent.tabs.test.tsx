@@ -1,6 +1,7 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {issueToken} from '../../../../test/fakeApi';
 import {fakeChat} from '../../../../test/utils/chat';
-import {advance, until} from '../../../../test/utils/clock';
+import {advance, settle, until} from '../../../../test/utils/clock';
 import {shownToasts} from '../../../../test/utils/toasts';
 import {codes, FOR_SALE, listingCard, loaded, openMyTickets, withMyTickets} from '../../../../test/utils/myTickets';
 import {
@@ -8,6 +9,7 @@ import {
   PURCHASES_PATH, servePurchases,
 } from '../../../../test/utils/purchases';
 import {markedText, refocus} from '../../../../test/utils/trading';
+import {setToken} from '../../../core/store';
 
 const api = withMyTickets();
 
@@ -60,6 +62,37 @@ describe('Sold', () => {
     );
   });
 
+  it('loads again when the screen regains focus, keeping the list when that fails', async () => {
+    const view = openMyTickets();
+    chooseTab('Sold');
+    await loaded('GET', SOLD);
+    api.on('GET', SOLD, {body: {ticketData: [{id: 1, ticket_id: 'A-1'}]}});
+    await refocus(view, 'EditTicket');
+    await loaded('GET', SOLD, 2);
+    expect(codes()).toEqual(['A-1']);
+
+    api.on('GET', SOLD, {status: 500, body: {message: 'Server Error'}});
+    await refocus(view, 'EditTicket');
+    await loaded('GET', SOLD, 3);
+    expect(codes()).toEqual(['A-1']);
+    expect(shownToasts()).toEqual([]);
+    expect(api.requestsTo('GET', FOR_SALE)).toHaveLength(1);
+  });
+
+  it('loads again with the new token when the stored token changes', async () => {
+    const view = openMyTickets();
+    chooseTab('Sold');
+    await loaded('GET', SOLD);
+    const token = issueToken(api.db, api.db.users[0]);
+    api.on('GET', SOLD, {body: {ticketData: [{id: 1, ticket_id: 'A-1'}]}});
+    act(() => {
+      view.store.dispatch(setToken(token));
+    });
+    await loaded('GET', SOLD, 2);
+    expect(api.lastRequestTo('GET', SOLD)!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(codes()).toEqual(['A-1']);
+  });
+
   it('shows the empty text when the first load fails', async () => {
     api.on('GET', SOLD, {status: 500, body: {}});
     openMyTickets();
@@ -86,6 +119,25 @@ describe('Purchased', () => {
     await refocus(view, 'EditTicket');
     await advance(500);
     await listLoaded(api, 2);
+    expect(api.requestsTo('GET', '/user')).toHaveLength(1);
+  });
+
+  it('does not read the user record again when the stored token changes', async () => {
+    const view = openMyTickets();
+    chooseTab('Purchased');
+    await listLoaded(api);
+    await until(() => expect(api.requestsTo('GET', '/user')).toHaveLength(1));
+    const token = issueToken(api.db, api.db.users[0]);
+    act(() => {
+      view.store.dispatch(setToken(token));
+    });
+    await settle();
+    await refocus(view, 'EditTicket');
+    await until(() => {
+      expect(api.lastRequestTo('GET', PURCHASES_PATH)!.headers.authorization).toBe(`Bearer ${token}`);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    });
+    await settle();
     expect(api.requestsTo('GET', '/user')).toHaveLength(1);
   });
 
