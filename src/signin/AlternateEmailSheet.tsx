@@ -32,17 +32,20 @@ export function AlternateEmailSheet({
   busy,
 }: Props) {
   const {t} = useTranslation();
+  // iOS offers the swipe-down only on a page sheet, never over the full screen.
+  const ios = Platform.OS === 'ios';
   return (
     <Modal
       visible={visible}
-      transparent
+      transparent={!ios}
+      presentationStyle={ios ? 'pageSheet' : undefined}
       animationType="slide"
       onRequestClose={onClose}
       allowSwipeDismissal
       testID="alternate-email-modal">
       <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        style={[styles.backdrop, ios && styles.pageSheet]}
+        behavior={ios ? 'padding' : 'height'}>
         <View style={styles.sheet} testID="alternate-email-sheet">
           <Text style={styles.title}>{t('SignIn.alternate_email_title')}</Text>
           <InputField
@@ -71,6 +74,10 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'flex-end',
     backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  pageSheet: {
+    justifyContent: 'flex-start',
+    backgroundColor: Color.primary2,
   },
   sheet: {
     maxHeight: height * 0.7,

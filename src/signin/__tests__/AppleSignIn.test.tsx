@@ -180,9 +180,14 @@ describe('Apple sign-in', () => {
     type('alternate-email-input', 'anna.real@example.com');
     const modal = screen.getByTestId('alternate-email-modal');
     if (swipe) {
-      // iOS asks for the close on a swipe-down only when the Modal allows it.
+      // iOS asks for the close on a swipe-down only when the Modal allows it,
+      // and offers the swipe only on a page sheet.
       expect(Platform.OS).toBe('ios');
-      expect(modal.props.allowSwipeDismissal).toBe(true);
+      expect(modal.props).toMatchObject({
+        allowSwipeDismissal: true,
+        presentationStyle: 'pageSheet',
+        transparent: false,
+      });
     }
     fireEvent(modal, 'requestClose');
     expect(screen.queryByTestId('alternate-email-sheet')).toBeNull();
