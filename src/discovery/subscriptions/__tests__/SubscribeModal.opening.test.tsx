@@ -8,7 +8,7 @@ import {Color, normalize} from '../../../core/theme';
 import {deviceStorage} from '../../../core/vendors/storage';
 import {
   allBox, box, expand, openFromWishlist, PATHS, press, renderEditor,
-  saveButton, savedFields, storedKeys, ticked, untilSaveAllowed,
+  renderWishlistTab, rowTexts, saveButton, savedFields, storedKeys, ticked, untilSaveAllowed,
   withWishlistApi,
 } from '../../../../test/utils/subscriptions';
 
@@ -77,10 +77,17 @@ describe('SubscribeModal', () => {
     );
   });
 
-  it('stores empty selections when it opens', async () => {
-    api.on('GET', PATHS.choices, {delayMs: 300, body: {success: true}});
-    renderEditor({wishlist: []});
+  it('stores empty selections when it opens, before the subscriptions fill it', async () => {
+    for (const key of Object.keys(await storedKeys())) {
+      await deviceStorage.setItem(key, 'left from before');
+    }
+    const releaseChoices = api.hold('GET', PATHS.choices);
+    renderWishlistTab();
+    await waitFor(() => expect(rowTexts()).toHaveLength(6));
+    await press('Add to Wishlist');
+    await waitFor(() => expect(api.requestsTo('GET', PATHS.choices)).toHaveLength(1));
 
+    // The subscriptions wait for the choices; the opening writes do not.
     await waitFor(async () =>
       expect(Object.values(await storedKeys())).toEqual([
         '{}',
@@ -89,7 +96,11 @@ describe('SubscribeModal', () => {
         '{}',
       ]),
     );
+    releaseChoices();
     await untilSaveAllowed();
+    await waitFor(async () =>
+      expect((await storedKeys()).selectedCategoriesOnly).toBe('{"5":true}'),
+    );
   });
 
   it('logs a failed write with its key and goes on', async () => {
