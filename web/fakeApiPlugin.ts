@@ -16,6 +16,30 @@ interface FakeApiPluginOptions {
 
 type FakeApiModule = typeof import('../test/fakeApi');
 
+// Payment pages that state their outcome only in text they never show, or
+// show it after a moment, for the browser tests of the page watcher.
+const WATCHER_PAGES: Record<string, string> = {
+  '/pay/outcome-unshown': [
+    '<!doctype html><html><head><title>Checkout</title>',
+    '<style>.done::after{content:"Payment successful"}</style></head><body>',
+    '<script>var outcome = "Payment failed";</script>',
+    '<template><p>Payment successful</p></template>',
+    '<p hidden>Payment declined</p>',
+    '<div style="display:none">Transaction failed</div>',
+    '<div class="done"></div>',
+    '</body></html>',
+  ].join(''),
+  '/pay/outcome-shown': [
+    '<!doctype html><html><head><title>Checkout</title></head><body>',
+    '<p id="status">Processing your card…</p>',
+    '<script>setTimeout(function () {',
+    "document.getElementById('status').textContent =",
+    " 'Payment failed. Your card was not charged.';",
+    '}, 1500);</script>',
+    '</body></html>',
+  ].join(''),
+};
+
 interface Running {
   api: FakeApi;
   password: string;
@@ -30,6 +54,9 @@ async function startFakeApi(
   )) as FakeApiModule;
   const api = loaded.createFakeApi();
   api.publicOrigin = origin;
+  for (const [page, html] of Object.entries(WATCHER_PAGES)) {
+    api.page(page, html);
+  }
   await api.start(0);
   return {api, password: loaded.DEMO_PASSWORD};
 }

@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import {Linking, Platform} from 'react-native';
 
 /** An http(s) address with a host: the only kind the app opens or shows in a web view. */
 export function isWebAddress(url: unknown): url is string {
@@ -7,7 +7,7 @@ export function isWebAddress(url: unknown): url is string {
   );
 }
 
-const DEFAULT_PORTS: Record<string, number> = { http: 80, https: 443 };
+const DEFAULT_PORTS: Record<string, number> = {http: 80, https: 443};
 
 function isControlOrSpace(char: string): boolean {
   const code = char.charCodeAt(0);
@@ -142,7 +142,7 @@ function handOver(address: string): Promise<void> {
  */
 export function openWebAddress(
   link: unknown,
-  { askFirst = false, storePage = false }: OpenWebAddressOptions = {},
+  {askFirst = false, storePage = false}: OpenWebAddressOptions = {},
 ): Promise<void> {
   const address = opensAs(link, storePage);
   if (address === undefined) {

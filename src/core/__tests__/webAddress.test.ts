@@ -1,6 +1,6 @@
 // Origins are read the way a browser reads the address, or not at all.
-import { URL as BrowserURL } from 'url';
-import { webOrigin } from '../webAddress';
+import {URL as BrowserURL} from 'url';
+import {webOrigin} from '../webAddress';
 
 const PAY = 'https://pay.example.com';
 

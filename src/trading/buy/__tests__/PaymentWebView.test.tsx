@@ -76,7 +76,12 @@ describe('the payment view', () => {
   });
 
   it.each([
-    ['the next page of the provider', 'https://checkout.example.com/next', true, true],
+    [
+      'the next page of the provider',
+      'https://checkout.example.com/next',
+      true,
+      true,
+    ],
     ['a page of the service', 'http://127.0.0.1:8080/pay/1', true, true],
     ['a blank frame inside the page', 'about:blank', false, true],
     ['a blank top page', 'about:blank', true, false],
@@ -227,11 +232,20 @@ describe('the payment view', () => {
 
   it.each([
     ['the payment link', 'https://checkout.example.com/pay/cs_1/3ds'],
-    ['the payment link, named by its origin alone', 'https://checkout.example.com'],
+    [
+      'the payment link, named by its origin alone',
+      'https://checkout.example.com',
+    ],
     ['the service', `${settings.webRoot}/payment/success?session=cs_1`],
     ['the payment link in capitals', 'HTTPS://CHECKOUT.EXAMPLE.COM/pay/cs_1'],
-    ['the payment link behind a user name', 'https://evil.example.net@checkout.example.com/pay'],
-    ['the payment link on its default port', 'https://checkout.example.com:443/pay'],
+    [
+      'the payment link behind a user name',
+      'https://evil.example.net@checkout.example.com/pay',
+    ],
+    [
+      'the payment link on its default port',
+      'https://checkout.example.com:443/pay',
+    ],
   ])('counts a success posted by a page of %s', async (_case, url) => {
     openView();
     await postFromPage(screen.getByTestId('webview'), SUCCESS, url);
@@ -243,8 +257,14 @@ describe('the payment view', () => {
     ['a look-alike host', 'https://checkout.example.com.evil.example.net/pay'],
     ['the same host without TLS', 'http://checkout.example.com/pay/cs_1'],
     ['another port', 'https://checkout.example.com:8443/pay/cs_1'],
-    ['the payment host as a user name', 'https://checkout.example.com@evil.example.net/pay'],
-    ['a backslash before the payment host', 'https://evil.example.net\\@checkout.example.com/pay'],
+    [
+      'the payment host as a user name',
+      'https://checkout.example.com@evil.example.net/pay',
+    ],
+    [
+      'a backslash before the payment host',
+      'https://evil.example.net\\@checkout.example.com/pay',
+    ],
     ['a tab in the payment host', 'https://checkout.exam\tple.com/pay'],
     ['a trailing dot', 'https://checkout.example.com./pay'],
     ['a frame of another site', 'https://ads.example.org/frame.html'],

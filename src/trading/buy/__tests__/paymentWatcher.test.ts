@@ -1,7 +1,7 @@
 // The watcher runs as real JavaScript against a small stand-in page: a body
 // with visible text, a change observer, and the web view's message bridge.
 import vm from 'vm';
-import { paymentWatcherScript } from '../../../core/data/paymentWatcher';
+import {paymentWatcherScript} from '../../../core/data/paymentWatcher';
 
 jest.useFakeTimers();
 beforeEach(() => jest.clearAllTimers());
@@ -16,11 +16,11 @@ function stubPage(text: string) {
     options?: object;
     watching: boolean;
   }[] = [];
-  const body = { innerText: text, textContent: text };
+  const body = {innerText: text, textContent: text};
   class MutationObserver {
     entry: (typeof observers)[number];
     constructor(callback: () => void) {
-      this.entry = { callback, watching: false };
+      this.entry = {callback, watching: false};
       observers.push(this.entry);
     }
     observe(target: unknown, options: object) {
@@ -39,7 +39,7 @@ function stubPage(text: string) {
   };
   const context = vm.createContext({
     window,
-    document: { body },
+    document: {body},
     MutationObserver,
     setInterval,
     clearInterval,

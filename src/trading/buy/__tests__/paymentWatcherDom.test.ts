@@ -3,7 +3,7 @@
  */
 // The watcher against real HTML documents in a DOM: what a hosted payment
 // page shows decides what reaches the app.
-import { paymentWatcherScript } from '../../../core/data/paymentWatcher';
+import {paymentWatcherScript} from '../../../core/data/paymentWatcher';
 
 const SUCCESS = '{"type":"PAYMENT_SUCCESS"}';
 const FAILURE = '{"type":"PAYMENT_FAILURE"}';
