@@ -1,13 +1,19 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Dimensions, StyleSheet} from 'react-native';
-import type {ReactTestInstance} from 'react-test-renderer';
-import {isPlatformPaySupported} from '@stripe/stripe-react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { isPlatformPaySupported } from '@stripe/stripe-react-native';
 import {
-  agreeToTerms, applyCoupon, berlinRace, openCheckout, openTicketScreen, pay,
-  sheet, withCheckout,
+  agreeToTerms,
+  applyCoupon,
+  berlinRace,
+  openCheckout,
+  openTicketScreen,
+  pay,
+  sheet,
+  withCheckout,
 } from '../../../../test/utils/buying';
-import {advance, until} from '../../../../test/utils/clock';
-import {shownToasts} from '../../../../test/utils/toasts';
+import { advance, until } from '../../../../test/utils/clock';
+import { shownToasts } from '../../../../test/utils/toasts';
 
 const api = withCheckout();
 
@@ -36,10 +42,10 @@ describe('the checkout sheet', () => {
     expect(sheet().getByText('EUR 49.50')).toBeOnTheScreen();
     expect(sheet().getByText('Pay with Apple Pay')).toBeOnTheScreen();
     expect(
-      sheet().getByRole('checkbox', {name: /I agree to let the organizer/}),
+      sheet().getByRole('checkbox', { name: /I agree to let the organizer/ }),
     ).toBeChecked();
     expect(
-      sheet().getByRole('checkbox', {name: /I read and agree to/}),
+      sheet().getByRole('checkbox', { name: /I read and agree to/ }),
     ).not.toBeChecked();
   });
 
@@ -49,7 +55,7 @@ describe('the checkout sheet', () => {
     act(() =>
       Dimensions.set({
         screen: screenSize,
-        window: {...windowSize, height: screenSize.height - 334},
+        window: { ...windowSize, height: screenSize.height - 334 },
       }),
     );
     try {
@@ -60,7 +66,7 @@ describe('the checkout sheet', () => {
       );
       expect(style.maxHeight).toBe((screenSize.height - 334) * 0.8);
     } finally {
-      act(() => Dimensions.set({screen: screenSize, window: windowSize}));
+      act(() => Dimensions.set({ screen: screenSize, window: windowSize }));
     }
   });
 
@@ -68,13 +74,13 @@ describe('the checkout sheet', () => {
     openTicketScreen();
     await openCheckout(501);
     const rows = [/I read and agree to/, /I agree to let the organizer/].map(
-      name => sheet().getByRole('checkbox', {name}),
+      name => sheet().getByRole('checkbox', { name }),
     );
     const layouts = rows.map(row => ({
       row: StyleSheet.flatten(row.props.style),
       line: StyleSheet.flatten(hostParent(row).props.style),
     }));
-    for (const {row, line} of layouts) {
+    for (const { row, line } of layouts) {
       expect(row.flexDirection).toBe('row');
       expect(row.flexWrap ?? 'nowrap').toBe('nowrap');
       expect(line.flexDirection).toBe('row');
@@ -91,7 +97,7 @@ describe('the checkout sheet', () => {
   });
 
   it('holds the pay button until the terms are ticked, and opens the terms link', async () => {
-    const {Linking} =
+    const { Linking } =
       jest.requireActual<typeof import('react-native')>('react-native');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openTicketScreen();
@@ -109,29 +115,64 @@ describe('the checkout sheet', () => {
     ['another app', 'organizer://terms/berlin'],
     ['a store page', 'market://details?id=com.organizer'],
     ['a file', 'file:///data/data/app/terms.html'],
-  ])('opens no terms address of %s and still lets the terms be ticked', async (_case, url) => {
-    const {Linking} =
-      jest.requireActual<typeof import('react-native')>('react-native');
-    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    openTicketScreen({event: {...berlinRace, terms_n_cond_url: url}});
-    await openCheckout(501);
-    fireEvent.press(sheet().getByText('Terms and condition'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Opening the terms failed:', expect.any(Error)));
-    expect(open).not.toHaveBeenCalled();
-    agreeToTerms();
-    expect(screen.getByTestId('pay-button')).toBeEnabled();
-    log.mockRestore();
-  });
+  ])(
+    'opens no terms address of %s and still lets the terms be ticked',
+    async (_case, url) => {
+      const { Linking } =
+        jest.requireActual<typeof import('react-native')>('react-native');
+      const open = jest
+        .spyOn(Linking, 'openURL')
+        .mockClear()
+        .mockResolvedValue(true);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      openTicketScreen({ event: { ...berlinRace, terms_n_cond_url: url } });
+      await openCheckout(501);
+      fireEvent.press(sheet().getByText('Terms and condition'));
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith(
+          'Opening the terms failed:',
+          expect.any(Error),
+        ),
+      );
+      expect(open).not.toHaveBeenCalled();
+      agreeToTerms();
+      expect(screen.getByTestId('pay-button')).toBeEnabled();
+      log.mockRestore();
+    },
+  );
 
   it('has no terms row for an event without terms, and pays with any ticks', async () => {
-    openTicketScreen({event: {...berlinRace, terms_n_cond_url: undefined}});
+    openTicketScreen({ event: { ...berlinRace, terms_n_cond_url: undefined } });
     await openCheckout(501);
     expect(sheet().queryByText('Terms and condition')).toBeNull();
     fireEvent.press(
-      sheet().getByRole('checkbox', {name: /I agree to let the organizer/}),
+      sheet().getByRole('checkbox', { name: /I agree to let the organizer/ }),
     );
     expect(screen.getByTestId('pay-button')).toBeEnabled();
+  });
+
+  it('unticks the terms and ticks the marketing box again on every buy press', async () => {
+    openTicketScreen();
+    await openCheckout(501);
+    agreeToTerms();
+    fireEvent.press(
+      sheet().getByRole('checkbox', { name: /I agree to let the organizer/ }),
+    );
+    expect(
+      sheet().getByRole('checkbox', { name: /I read and agree to/ }),
+    ).toBeChecked();
+    expect(
+      sheet().getByRole('checkbox', { name: /I agree to let the organizer/ }),
+    ).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('checkout-close'));
+    await openCheckout(501);
+    expect(
+      sheet().getByRole('checkbox', { name: /I read and agree to/ }),
+    ).not.toBeChecked();
+    expect(
+      sheet().getByRole('checkbox', { name: /I agree to let the organizer/ }),
+    ).toBeChecked();
+    expect(screen.getByTestId('pay-button')).toBeDisabled();
   });
 
   it('closes on its close button and forgets the coupon', async () => {
@@ -203,18 +244,18 @@ describe('coupons', () => {
       'a refused code',
       {
         status: 422,
-        body: {success: false, message: 'Invalid or expired coupon code'},
+        body: { success: false, message: 'Invalid or expired coupon code' },
       },
       'Invalid or expired coupon code',
     ],
     [
       'a refusal without a message',
-      {status: 500, body: {}},
+      { status: 500, body: {} },
       'Request failed with status code 500',
     ],
     [
       'a reply without an amount to pay',
-      {body: {success: false, message: 'Coupon expired'}},
+      { body: { success: false, message: 'Coupon expired' } },
       'Coupon expired',
     ],
   ])('toasts %s and keeps the input', async (_case, reply, toast) => {
@@ -228,10 +269,52 @@ describe('coupons', () => {
     expect(screen.getByTestId('coupon-input').props.editable).toBe(true);
   });
 
+  it.each([
+    [
+      'a refused code',
+      {
+        status: 422,
+        body: { success: false, message: 'Invalid or expired coupon code' },
+      },
+    ],
+    [
+      'a reply without an amount to pay',
+      { body: { success: false, message: 'Coupon expired' } },
+    ],
+  ])(
+    'sends Apply again once the call for %s has ended',
+    async (_case, reply) => {
+      api.on('POST', '/events/applyDiscount', reply);
+      openTicketScreen();
+      await openCheckout(501);
+      await applyCoupon('NOPE');
+      await until(() => expect(shownToasts()).toHaveLength(1));
+      await applyCoupon('KUV10');
+      await until(() => expect(shownToasts()).toHaveLength(2));
+      expect(
+        api.requestsTo('POST', '/events/applyDiscount').map(r => r.fields[0]),
+      ).toEqual([
+        ['discount_code', 'NOPE'],
+        ['discount_code', 'KUV10'],
+      ]);
+    },
+  );
+
+  it('sends Apply again after a held coupon is removed', async () => {
+    openTicketScreen();
+    await openCheckout(501);
+    await applyCoupon('KUV10');
+    await until(() => sheet().getByText('Remove'));
+    fireEvent.press(sheet().getByText('Remove'));
+    await applyCoupon('FREE100');
+    await until(() => sheet().getByText('EUR Free'));
+    expect(api.requestsTo('POST', '/events/applyDiscount')).toHaveLength(2);
+  });
+
   it('makes one coupon call at a time and holds the pay button meanwhile', async () => {
     api.on('POST', '/events/applyDiscount', {
       delayMs: 1000,
-      body: {original_amount: 49.5, discount_amount: 5, final_amount: 44.5},
+      body: { original_amount: 49.5, discount_amount: 5, final_amount: 44.5 },
     });
     openTicketScreen();
     await openCheckout(501);
