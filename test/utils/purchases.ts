@@ -71,3 +71,24 @@ export function mockUrlOpener() {
   // The test set-up's opener is a mock already: start it afresh.
   return jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
 }
+
+/**
+ * Records, in order, which of these chat SDK functions the app calls (they
+ * still run, after `onCall`); undone by `jest.restoreAllMocks()`.
+ */
+export function recordChatCalls(
+  names: string[],
+  onCall: (name: string) => void = () => {},
+): string[] {
+  const {Freshchat} = jest.requireMock('react-native-freshchat-sdk');
+  const calls: string[] = [];
+  for (const name of names) {
+    const original = Freshchat[name];
+    jest.spyOn(Freshchat, name).mockImplementation((...args: unknown[]) => {
+      calls.push(name);
+      onCall(name);
+      return original.apply(Freshchat, args);
+    });
+  }
+  return calls;
+}

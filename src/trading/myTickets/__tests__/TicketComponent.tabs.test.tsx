@@ -6,7 +6,7 @@ import {shownToasts} from '../../../../test/utils/toasts';
 import {codes, FOR_SALE, listingCard, loaded, openMyTickets, withMyTickets} from '../../../../test/utils/myTickets';
 import {
   listLoaded, mockUrlOpener, pressOnCard, purchase, purchaseCodes,
-  PURCHASES_PATH, servePurchases,
+  PURCHASES_PATH, recordChatCalls, servePurchases,
 } from '../../../../test/utils/purchases';
 import {markedText, refocus} from '../../../../test/utils/trading';
 import {setToken} from '../../../core/store';
@@ -150,6 +150,7 @@ describe('Purchased', () => {
   });
 
   it('resells through its own dialog, hands over to the chat and reloads', async () => {
+    const calls = recordChatCalls(['getUser', 'showConversations', 'setUser', 'sendMessage']);
     openMyTickets();
     chooseTab('Purchased');
     await listLoaded(api);
@@ -169,6 +170,7 @@ describe('Purchased', () => {
       {tag: 'support', message: expect.stringContaining('CH-1180')},
     ]);
     expect(chat.shownConversations).toHaveLength(2);
+    expect(calls).toEqual(['getUser', 'showConversations', 'setUser', 'sendMessage', 'showConversations']);
   });
 
   it('refuses the resale of a ticket that expired after its card was drawn', async () => {

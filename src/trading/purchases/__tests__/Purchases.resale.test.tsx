@@ -5,7 +5,7 @@ import {doubleTap} from '../../../../test/utils/press';
 import {shownToasts} from '../../../../test/utils/toasts';
 import {
   listLoaded, openPurchases, pressOnCard, purchase, PURCHASES_PATH,
-  servePurchases,
+  recordChatCalls, servePurchases,
 } from '../../../../test/utils/purchases';
 import {markedText, withTradingWorld} from '../../../../test/utils/trading';
 
@@ -68,6 +68,38 @@ describe('resale', () => {
       {tags: ['premium'], title: 'Premium Support'},
     ]);
     expect(chat.getUserRequests).toBe(1);
+  });
+
+  it('runs the chat steps in order before the list reloads: the first resale sets the chat user, a later one does not', async () => {
+    // How often the list had been asked for whenever the conversations open.
+    const listAtShow: number[] = [];
+    const calls = recordChatCalls(['getUser', 'showConversations', 'setUser', 'sendMessage'], name => {
+      if (name === 'showConversations') {
+        listAtShow.push(api.requestsTo('GET', PURCHASES_PATH).length);
+      }
+    });
+    openPurchases();
+    await listLoaded(api);
+
+    pressOnCard(9004, 'Resell');
+    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+    await listLoaded(api, 2);
+    await flushChat();
+    expect(calls).toEqual([
+      'getUser',
+      'showConversations',
+      'setUser',
+      'sendMessage',
+      'showConversations',
+    ]);
+
+    calls.length = 0;
+    pressOnCard(9003, 'Resell');
+    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+    await listLoaded(api, 3);
+    expect(calls).toEqual(['getUser', 'showConversations', 'sendMessage', 'showConversations']);
+    // Each reload goes out after the second opening.
+    expect(listAtShow).toEqual([1, 1, 2, 2]);
   });
 
   it('sets the chat user only on the first resale, once the chat service has answered', async () => {

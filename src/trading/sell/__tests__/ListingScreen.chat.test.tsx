@@ -4,6 +4,7 @@ import {Text} from 'react-native';
 import {finishOnboarding} from '../../../../test/fakeApi/routes/selling';
 import {changeUnreadCount, fakeChat, flushChat} from '../../../../test/utils/chat';
 import {settle, until} from '../../../../test/utils/clock';
+import {recordChatCalls} from '../../../../test/utils/purchases';
 import {makeStore, renderScreen} from '../../../../test/utils/render';
 import {FIRST_QUESTION, withListingForm} from '../../../../test/utils/sellHarness';
 import {CreateTicket} from '../CreateTicket';
@@ -16,20 +17,6 @@ afterEach(() => {
 
 function Home() {
   return <Text>home</Text>;
-}
-
-/** What the screen told the chat SDK about its configuration and its unread-count handler, in order. */
-function recordChatSetUp(): string[] {
-  const {Freshchat} = jest.requireMock('react-native-freshchat-sdk');
-  const calls: string[] = [];
-  for (const name of ['init', 'addEventListener', 'removeEventListeners']) {
-    const original = Freshchat[name];
-    jest.spyOn(Freshchat, name).mockImplementation((...args: unknown[]) => {
-      calls.push(name);
-      return original.apply(Freshchat, args);
-    });
-  }
-  return calls;
 }
 
 async function openFromHome() {
@@ -48,7 +35,7 @@ async function openFromHome() {
 
 describe('the listing screen and the chat', () => {
   it('sets up the chat after its instance starts, and removes the listener when it closes', async () => {
-    const calls = recordChatSetUp();
+    const calls = recordChatCalls(['init', 'addEventListener', 'removeEventListeners']);
     await openFromHome();
     expect(calls).toEqual([
       // The instance starts: configure, then listen.
