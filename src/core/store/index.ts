@@ -48,31 +48,62 @@ function replaceKnownSlices<S extends Record<string, unknown>>(
 const ROOT_KEY = 'root';
 const TOKEN_KEY = 'token';
 
-// The iOS keychain outlives an uninstall, the device storage does not. With
-// no "root" stored yet this is the first start after an install, and a token
-// left by an earlier install is cleared before the first read.
-function clearedAfterInstall(secrets: KeyValueStorage): KeyValueStorage {
+// What the persistence library can restore: a JSON object whose every value
+// is JSON text.
+function readable(root: string): boolean {
+  try {
+    const slices: unknown = JSON.parse(root);
+    if (!slices || typeof slices !== 'object') {
+      return false;
+    }
+    for (const value of Object.values(slices)) {
+      JSON.parse(value as string);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The token in the keychain belongs to the session stored under "root". With
+// no "root" (the first start after an install: the iOS keychain outlives an
+// uninstall, the device storage does not) or one that cannot be read, the
+// session starts empty, and the token is cleared before its first read. Both
+// look at the same one read of "root".
+function sessionStorages(device: KeyValueStorage, secrets: KeyValueStorage) {
+  let rootRead: Promise<string | null> | undefined;
+  const readRoot = () => (rootRead ??= device.getItem(ROOT_KEY));
   let checked: Promise<void> | undefined;
   const check = () => {
-    checked ??= deviceStorage
-      .getItem(ROOT_KEY)
-      .then(root => (root === null ? secrets.removeItem(TOKEN_KEY) : undefined))
-      .catch(() => console.log('Could not check for a new install'));
+    checked ??= readRoot()
+      .then(
+        root => root !== null && readable(root),
+        () => false,
+      )
+      .then(kept => (kept ? undefined : secrets.removeItem(TOKEN_KEY)))
+      .catch(() => console.log('Could not clear the stored token'));
     return checked;
   };
-  return {
+  const root: KeyValueStorage = {
+    getItem: key => (key === ROOT_KEY ? readRoot() : device.getItem(key)),
+    setItem: device.setItem,
+    removeItem: device.removeItem,
+  };
+  const token: KeyValueStorage = {
     getItem: key => check().then(() => secrets.getItem(key)),
     setItem: (key, value) => check().then(() => secrets.setItem(key, value)),
     removeItem: key => check().then(() => secrets.removeItem(key)),
   };
+  return {root, token};
 }
 
-function makeRootReducer(timeout?: number) {
+function makeRootReducer(timeout: number) {
+  const storages = sessionStorages(deviceStorage, secureStorage);
   // The bearer token is a secret: it lives in the keychain, not in "root".
   const tokenConfig: PersistConfig<ReturnType<typeof tokenSlice.reducer>> = {
     key: TOKEN_KEY,
     keyPrefix: '',
-    storage: clearedAfterInstall(secureStorage),
+    storage: storages.token,
     timeout,
   };
   const reducer = combineReducers({
@@ -86,7 +117,7 @@ function makeRootReducer(timeout?: number) {
   const rootConfig: PersistConfig<ReturnType<typeof reducer>> = {
     key: ROOT_KEY,
     keyPrefix: '',
-    storage: deviceStorage,
+    storage: storages.root,
     blacklist: ['token'],
     stateReconciler: replaceKnownSlices,
     timeout,
@@ -95,7 +126,10 @@ function makeRootReducer(timeout?: number) {
 }
 
 export interface AppStoreOptions {
-  /** Milliseconds to wait for the stored state before starting empty. */
+  /**
+   * Milliseconds to wait for the stored state before starting empty; the app
+   * waits however long the device takes (0).
+   */
   persistTimeout?: number;
   /**
    * Milliseconds the development-time state checks may take before they warn
@@ -105,7 +139,7 @@ export interface AppStoreOptions {
 }
 
 export function createAppStore({
-  persistTimeout,
+  persistTimeout = 0,
   checksWarnAfter,
 }: AppStoreOptions = {}) {
   const checks =
@@ -133,11 +167,10 @@ export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
 /**
- * Under test: no wait for the stored state, and no warning about the time the
- * state checks take (it measures the machine's load, not the state).
+ * Under test: no warning about the time the state checks take (it measures
+ * the machine's load, not the state).
  */
 export const TEST_STORE_OPTIONS: AppStoreOptions = {
-  persistTimeout: 0,
   checksWarnAfter: Number.POSITIVE_INFINITY,
 };
 

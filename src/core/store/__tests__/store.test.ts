@@ -11,19 +11,31 @@ import {
   setUserLoggedIn,
   setUserLoggedInAsync,
   setWishlists,
+  persistor as appPersistor,
 } from '..';
 
 const keychain = jest.requireMock('react-native-keychain') as {
   __entries: () => Map<string, {password: string; accessible?: string}>;
+  setGenericPassword: (username: string, password: string) => Promise<unknown>;
+  resetGenericPassword: () => Promise<unknown>;
 };
 
 function keychainHolds(text: string): boolean {
   return [...keychain.__entries().values()].some(e => e.password.includes(text));
 }
 
+const started: ReturnType<typeof createAppStore>[] = [];
+
+// A store's writes run on a timer: each test's stores finish theirs before the
+// next test starts, so that none lands in another test's storage.
+afterEach(async () => {
+  await Promise.all(started.splice(0).map(app => app.persistor.flush()));
+});
+
 /** Starts the store as the app does and waits until the stored state is restored. */
 async function start() {
   const app = createAppStore(TEST_STORE_OPTIONS);
+  started.push(app);
   await new Promise<void>(resolve => {
     if (app.persistor.getState().bootstrapped) {
       resolve();
@@ -152,6 +164,65 @@ describe('session store', () => {
     app.store.dispatch(setUserLoggedIn(true));
     await app.persistor.flush();
     expect(JSON.parse((await AsyncStorage.getItem('root'))!).auth).toBe('{"userLoggedIn":true}');
+  });
+
+  it('waits for a device storage that answers after 6 s, and keeps the session it holds', async () => {
+    // The app's own store has written its (empty) state by now.
+    await appPersistor.flush();
+    const first = await start();
+    first.store.dispatch(setToken('slow-token'));
+    first.store.dispatch(setUserLoggedIn(true));
+    await first.persistor.flush();
+    const storedRoot = await AsyncStorage.getItem('root');
+
+    jest.useFakeTimers();
+    const read = AsyncStorage.getItem;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation(key => new Promise(resolve => setTimeout(() => resolve(read(key)), 6000)));
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    const keychainWrites = jest.spyOn(keychain, 'setGenericPassword');
+    const keychainClears = jest.spyOn(keychain, 'resetGenericPassword');
+    try {
+      // The store as the app makes it, without the tests' options.
+      const app = createAppStore();
+      started.push(app);
+      await jest.advanceTimersByTimeAsync(5900);
+      expect(app.persistor.getState().bootstrapped).toBe(false);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(app.persistor.getState().bootstrapped).toBe(true);
+      expect(app.store.getState().auth.userLoggedIn).toBe(true);
+      expect(app.store.getState().token.token).toBe('slow-token');
+
+      await jest.advanceTimersByTimeAsync(10000);
+      await app.persistor.flush();
+      expect(JSON.parse((await read('root'))!)).toEqual(JSON.parse(storedRoot!));
+      expect(writes.mock.calls.every(([, value]) => !value.includes('"userLoggedIn\\":false'))).toBe(true);
+      expect(keychainClears).not.toHaveBeenCalled();
+      expect(keychainWrites.mock.calls.every(([, value]) => value.includes('slow-token'))).toBe(true);
+      expect(keychainHolds('slow-token')).toBe(true);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
+  });
+
+  it.each([
+    ['is not JSON', '{broken'],
+    ['holds a slice that is not JSON', JSON.stringify({auth: '{broken', _persist: '{}'})],
+    ['is not an object', '"root"'],
+  ])('starts signed out and clears the stored token when "root" %s', async (_case, root) => {
+    const first = await start();
+    first.store.dispatch(setToken('old-token'));
+    first.store.dispatch(setUserLoggedIn(true));
+    await first.persistor.flush();
+    await AsyncStorage.setItem('root', root);
+
+    const second = await start();
+    expect(second.store.getState().auth.userLoggedIn).toBe(false);
+    expect(second.store.getState().token.token).toBeNull();
+    await second.persistor.flush();
+    expect(keychainHolds('old-token')).toBe(false);
   });
 
   it('stores a redirection without params as none, and setUserLoggedInAsync sets the flag before it completes', async () => {
