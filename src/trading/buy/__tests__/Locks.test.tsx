@@ -343,14 +343,20 @@ describe('lock countdowns', () => {
   });
 
   it('stops every lock timer when the screen closes', async () => {
-    lockAs(api, 502, 'Chris Dale', 10500);
+    lockAs(api, 502, 'Chris Dale', 60500);
+    lockAs(api, 503, 'Dana Fox', 90500);
     await openScreen();
     await pressBuy(502);
-    await until(() => expect(buttonOf(502)).toBe('LOCKED 0m 10s'));
+    await until(() => expect(buttonOf(502)).toBe('LOCKED 1m 0s'));
+    await pressBuy(503);
+    await until(() => expect(buttonOf(503)).toBe('LOCKED 1m 30s'));
     const loads = api.requestsTo('GET', '/tickets/getTickets').length;
     fireEvent.press(screen.getByTestId('back-button'));
     expect(screen.queryByTestId('ticket-card-502')).toBeNull();
-    await advance(20000);
+    // The toasts' own timers run out within seconds; the locks had a minute left.
+    await advance(10000);
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(90000);
     await settle();
     expect(api.requestsTo('POST', '/unlock-ticket/:id')).toHaveLength(0);
     expect(api.requestsTo('GET', '/tickets/getTickets')).toHaveLength(loads);
