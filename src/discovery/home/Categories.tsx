@@ -1,11 +1,15 @@
 import React from 'react';
 import {useTranslation} from 'react-i18next';
-import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import Animated, {FadeIn} from 'react-native-reanimated';
 import {categoryList} from '../../core/data';
 import {Color, Fonts, normalize} from '../../core/theme';
 import type {HomeStackNavigation} from '../navigation';
 import type {EventAttributes} from '../types';
+import {FittedLine} from './FittedLine';
+
+// Long titles (FAMILIEN/KINDERKATEGORIEN) shrink to fit the tile's width.
+const MIN_SCALE = 0.4;
 
 export interface CategoriesProps {
   navigation: Pick<HomeStackNavigation<'Home'>, 'navigate'>;
@@ -44,9 +48,15 @@ export function Categories({navigation, apiData}: CategoriesProps) {
               accessibilityLabel={division.title}
               style={({pressed}) => [styles.entry, pressed && styles.pressed]}>
               <Image source={division.img} style={styles.picture} />
-              <View style={styles.caption}>
-                <Text style={styles.upper}>{first}</Text>
-                {second ? <Text style={styles.lower}>{second}</Text> : null}
+              <View style={styles.caption} testID="division-caption">
+                <FittedLine style={styles.upper} minimumFontScale={MIN_SCALE}>
+                  {first}
+                </FittedLine>
+                {second ? (
+                  <FittedLine style={styles.lower} minimumFontScale={MIN_SCALE}>
+                    {second}
+                  </FittedLine>
+                ) : null}
               </View>
             </Pressable>
           </Animated.View>
@@ -80,6 +90,7 @@ const styles = StyleSheet.create({
   caption: {
     position: 'absolute',
     left: normalize(10),
+    right: normalize(10),
     bottom: normalize(8),
   },
   upper: {

@@ -1,7 +1,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import React, {useState} from 'react';
-import {Pressable, Text} from 'react-native';
+import {Pressable, StyleSheet, Text} from 'react-native';
 import {renderWithProviders} from '../../../../test/utils/render';
 import {changeLanguage} from '../../../core/i18n';
 import {normalize} from '../../../core/theme';
@@ -118,6 +118,28 @@ describe('Categories', () => {
     expect(screen.getByText('HERRENKATEGORIEN')).toBeOnTheScreen();
     expect(screen.getByText('GEMISCHTE')).toBeOnTheScreen();
     expect(screen.getByText('KATEGORIEN')).toBeOnTheScreen();
+  });
+
+  it.each(['en', 'fr', 'de'])('fits every title line into its tile in %s', async language => {
+    await act(() => changeLanguage(language));
+    renderStrip();
+    const captions = screen.getAllByTestId('division-caption');
+    expect(captions).toHaveLength(4);
+    for (const caption of captions) {
+      // The caption spans the tile, less its margins.
+      expect(StyleSheet.flatten(caption.props.style)).toMatchObject({
+        position: 'absolute',
+        left: normalize(10),
+        right: normalize(10),
+      });
+      const lines = caption.findAll(node => node.type === Text);
+      expect(lines.length).toBeGreaterThan(0);
+      for (const line of lines) {
+        // One line that shrinks to the caption's width.
+        expect(line.props).toMatchObject({numberOfLines: 1, adjustsFontSizeToFit: true});
+        expect(line.props.minimumFontScale).toBeLessThanOrEqual(0.5);
+      }
+    }
   });
 
   it('opens the division with no choices when it has no attributes', () => {
