@@ -3,8 +3,8 @@ import {advance, settle, until} from '../../../../test/utils/clock';
 import {shownToasts} from '../../../../test/utils/toasts';
 import {clearToken, setToken} from '../../../core/store';
 import {
-  card, listLoaded, mockUrlOpener, openPurchases, pressOnCard, purchase,
-  purchaseCodes, PURCHASES_PATH, servePurchases,
+  card, inTimeZone, listLoaded, mockUrlOpener, openPurchases, pressOnCard, purchase,
+  purchaseCodes, PURCHASES_PATH, servePurchases, TIME_ZONES,
 } from '../../../../test/utils/purchases';
 import {refocus, withTradingWorld} from '../../../../test/utils/trading';
 
@@ -123,8 +123,11 @@ describe('the purchases list', () => {
   });
 });
 
-describe('expiry', () => {
+describe.each(TIME_ZONES)('expiry on a device in %s', (zone, juneOffset) => {
+  inTimeZone(zone);
+
   it('offers Resell and Download through the last day, and Ticket Expired from the next local midnight', async () => {
+    expect(new Date(2027, 5, 20).getTimezoneOffset()).toBe(juneOffset);
     jest.setSystemTime(new Date(2027, 5, 20, 23, 59, 0));
     servePurchases(api, [purchase(1, 'A-1', {end_date: '20-06-2027'})]);
     const view = openPurchases();

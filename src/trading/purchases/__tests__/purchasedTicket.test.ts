@@ -1,3 +1,4 @@
+import {inTimeZone, TIME_ZONES} from '../../../../test/utils/purchases';
 import {isTicketExpired, readPurchasedTickets} from '..';
 
 describe('isTicketExpired', () => {
@@ -22,6 +23,34 @@ describe('isTicketExpired', () => {
       true,
     );
   });
+});
+
+describe.each(TIME_ZONES)('isTicketExpired on a device in %s', (zone, juneOffset, januaryOffset) => {
+  inTimeZone(zone);
+
+  it('runs in that zone', () => {
+    expect(new Date(2027, 5, 20).getTimezoneOffset()).toBe(juneOffset);
+    expect(new Date(2027, 0, 15).getTimezoneOffset()).toBe(januaryOffset);
+  });
+
+  // Local times around the midnights of a last day, in summer and in winter.
+  it.each([
+    ['20-06-2027', [2027, 5, 19, 23, 59, 59], false],
+    ['20-06-2027', [2027, 5, 20, 0, 0, 0], false],
+    ['20-06-2027', [2027, 5, 20, 23, 59, 59], false],
+    ['20-06-2027', [2027, 5, 21, 0, 0, 0], true],
+    ['20-06-2027', [2027, 5, 21, 0, 30, 0], true],
+    ['15-01-2027', [2027, 0, 15, 23, 59, 59], false],
+    ['15-01-2027', [2027, 0, 16, 0, 0, 0], true],
+    ['31-12-2026', [2026, 11, 31, 23, 59, 59], false],
+    ['31-12-2026', [2027, 0, 1, 0, 0, 0], true],
+  ] as [string, [number, number, number, number, number, number], boolean][])(
+    'last day %s at local %j: expired %s',
+    (endDate, [year, month, day, hours, minutes, seconds], expired) => {
+      const now = new Date(year, month, day, hours, minutes, seconds);
+      expect(isTicketExpired(endDate, now)).toBe(expired);
+    },
+  );
 });
 
 describe('readPurchasedTickets', () => {
