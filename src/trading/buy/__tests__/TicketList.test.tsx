@@ -4,6 +4,7 @@ import {berlinRace, openTicketScreen} from '../../../../test/utils/buying';
 import {settle, until, withFakeClock} from '../../../../test/utils/clock';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
 import {untilIdle} from '../../../../test/utils/idle';
+import {refocus} from '../../../../test/utils/trading';
 import {setToken} from '../../../core/store';
 import type {Event} from '../../../discovery/types';
 
@@ -202,6 +203,20 @@ describe('the ticket screen', () => {
     expect(api.lastRequestTo('GET', '/user')?.headers.authorization).toBe(
       'Bearer token-fresh',
     );
+  });
+
+  it('loads the user record again each time the screen gains focus, and no tickets', async () => {
+    const view = openTicketScreen();
+    await until(() => expect(api.requestsTo('GET', '/user')).toHaveLength(1));
+    await untilIdle();
+    const loads = api.requestsTo('GET', '/tickets/getTickets').length;
+    await refocus(view, 'Auth');
+    await until(() => expect(api.requestsTo('GET', '/user')).toHaveLength(2));
+    await untilIdle();
+    await refocus(view, 'Auth');
+    await until(() => expect(api.requestsTo('GET', '/user')).toHaveLength(3));
+    await untilIdle();
+    expect(api.requestsTo('GET', '/tickets/getTickets')).toHaveLength(loads);
   });
 
   it('asks for no user record while signed out', async () => {
