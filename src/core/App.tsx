@@ -114,7 +114,7 @@ export default function App() {
           setUpdateUrl(
             Platform.OS === 'ios'
               ? settings.iosStorePage
-              : versions.android_url || `${settings.webRoot}/`,
+              : versions.android_url || `${settings.url}/`,
           );
           setUpdateDialog(true);
         }

@@ -3,7 +3,7 @@
 
 export interface Settings {
   /** The service's web address, without a trailing "/". */
-  webRoot: string;
+  url: string;
   /** The web root followed by "/api". */
   apiBase: string;
   /** Server image paths are appended to this, with no separator. */
@@ -34,11 +34,11 @@ function withoutTrailingSlash(value: string): string {
 }
 
 export function readSettings(env: Record<string, string | undefined>): Settings {
-  const webRoot = withoutTrailingSlash(text(env.KUV_WEB_ROOT, DEFAULT_WEB_ROOT));
+  const url = withoutTrailingSlash(text(env.KUV_WEB_ROOT, DEFAULT_WEB_ROOT));
   return {
-    webRoot,
-    apiBase: `${webRoot}/api`,
-    baseURLImage: text(env.KUV_IMAGE_ROOT, webRoot),
+    url,
+    apiBase: `${url}/api`,
+    baseURLImage: text(env.KUV_IMAGE_ROOT, url),
     requestTimeoutMs: positiveNumber(env.KUV_REQUEST_TIMEOUT_MS, 10000),
     iosStorePage: text(
       env.KUV_IOS_STORE_PAGE,

@@ -42,7 +42,7 @@ describe('forced update', () => {
       'Android without android_url: the web root and "/"',
       'android',
       {ios_version: '1.0.0', android_version: '2'},
-      `${settings.webRoot}/`,
+      `${settings.url}/`,
     ],
   ])('%s', async (_case, platform, versions, expectedUrl) => {
     if (platform === 'android') {

@@ -5,7 +5,7 @@ export type {Api, Request} from './useApi';
 export {useMounted} from './useMounted';
 export {send, apiAddress, toFormData} from './client';
 export type {ApiResult, FieldRecord, Headers, Method, RequestBody, ServerReply} from './client';
-export {onSessionExpired} from './sessionExpired';
+export {onSessionExpired, sessionExpired} from './sessionExpired';
 export {
   signedInHeaders,
   multipartHeaders,

@@ -1,18 +1,24 @@
-// The app-wide notice that a request was answered with status 401.
+// The app-wide notice that a request was answered with status 401. It carries
+// nothing.
 
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
 
-export function onSessionExpired(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const sessionExpired = {
+  /** Calls the listener each time the notice is raised; returns its removal. */
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  raise(): void {
+    for (const listener of [...listeners]) {
+      listener();
+    }
+  },
+};
 
-export function raiseSessionExpired(): void {
-  for (const listener of [...listeners]) {
-    listener();
-  }
-}
+export const onSessionExpired = sessionExpired.subscribe;
+export const raiseSessionExpired = sessionExpired.raise;

@@ -38,7 +38,7 @@ function isPaymentPage(pageUrl: unknown, paymentUrl: string): boolean {
   const origin = webOrigin(pageUrl);
   return (
     origin !== undefined &&
-    (origin === webOrigin(paymentUrl) || origin === webOrigin(settings.webRoot))
+    (origin === webOrigin(paymentUrl) || origin === webOrigin(settings.url))
   );
 }
 

@@ -4,7 +4,7 @@ import {changeLanguage} from '../../i18n';
 import {settings} from '../../settings';
 import {ENDPOINTS} from '../endpoints';
 import {jsonList, queryString} from '../query';
-import {onSessionExpired} from '../sessionExpired';
+import {onSessionExpired, sessionExpired} from '../sessionExpired';
 import {useApi} from '../useApi';
 
 const api = withFakeApi();
@@ -110,6 +110,23 @@ describe('request', () => {
     expect(late).toMatchObject({ok: false, status: 401});
     expect(heard).toHaveBeenCalledTimes(1);
     stop();
+  });
+
+  it('raises sessionExpired on a 401, the one notice that onSessionExpired listens to', async () => {
+    const heard: string[] = [];
+    const stops = [
+      sessionExpired.subscribe(() => heard.push('sessionExpired')),
+      onSessionExpired(() => heard.push('onSessionExpired')),
+    ];
+    api.on('GET', ENDPOINTS.GETUSERDETAILS, {status: 401, body: {message: 'Unauthenticated.'}});
+    const {result} = renderHook(() => useApi());
+    await act(async () => {
+      await result.current.request('GET', ENDPOINTS.GETUSERDETAILS);
+    });
+    expect(heard).toEqual(['sessionExpired', 'onSessionExpired']);
+    stops.forEach(stop => stop());
+    sessionExpired.raise();
+    expect(heard).toHaveLength(2);
   });
 
   it('hands back the body of a 500 with its message', async () => {

@@ -236,7 +236,7 @@ describe('the payment view', () => {
       'the payment link, named by its origin alone',
       'https://checkout.example.com',
     ],
-    ['the service', `${settings.webRoot}/payment/success?session=cs_1`],
+    ['the service', `${settings.url}/payment/success?session=cs_1`],
     ['the payment link in capitals', 'HTTPS://CHECKOUT.EXAMPLE.COM/pay/cs_1'],
     [
       'the payment link behind a user name',
