@@ -93,25 +93,102 @@ function segmentAt(mappings, lineIndex, column) {
 
 const STRIPPED = new Set(['log', 'info', 'debug']);
 
-// Every console.<method>( call left in the bundle, with where it came from.
-function consoleCalls(bundleText, map, mappings) {
-  const calls = [];
+const NAME = '[A-Za-z_$][\\w$]*';
+// A member of console, read as console.info or console["info"].
+const MEMBER = new RegExp(
+  `\\bconsole\\s*(?:\\.\\s*(${NAME})|\\[\\s*(["'\`])(${NAME})\\2\\s*\\])`,
+  'g',
+);
+// Members taken out of console at once: {info:o}=console.
+const TAKEN = new RegExp(`\\{([^{}]*)\\}\\s*=\\s*console\\b(?!\\s*[.[])`, 'g');
+// Console itself under another name, o=console, whose members are read next.
+const ALIAS = new RegExp(`(?<![\\w$.])(${NAME})\\s*=\\s*console\\b(?!\\s*[.[\\w$])`, 'g');
+const ALIAS_REACH = 400;
+
+function membersOf(name) {
+  const escaped = name.replace(/\$/g, '\\$');
+  return new RegExp(
+    `(?<![\\w$.])${escaped}\\s*(?:\\.\\s*(${NAME})|\\[\\s*(["'\`])(${NAME})\\2\\s*\\])`,
+    'g',
+  );
+}
+// What makes a read member a call: console.info(…), (0,console.info)(…),
+// console.info.call(…), .apply or .bind.
+const CALLED_AFTER = /^\s*(?:\(|\.\s*(?:call|apply|bind)\s*\()/;
+const SEQUENCE_BEFORE = /\((?:\s*[\w$.!]+\s*,)*\s*$/;
+const SEQUENCE_AFTER = /^\s*\)\s*\(/;
+
+function sourceAt(map, mappings, lineIndex, column) {
+  const segment = segmentAt(mappings, lineIndex, column);
+  const file =
+    segment && segment.source >= 0
+      ? path.relative(ROOT, path.resolve(ROOT, map.sources[segment.source]))
+      : '';
+  return {
+    file,
+    line: segment ? segment.line + 1 : 0,
+    own: file.startsWith('src' + path.sep),
+  };
+}
+
+// Every member of console read in the bundle (console.<method>, also taken
+// into a name or called through a sequence), with where it came from and
+// whether the bundle calls it there.
+function consoleUses(bundleText, map, mappings = decodeMappings(map)) {
+  const uses = [];
   bundleText.split('\n').forEach((text, lineIndex) => {
-    for (const match of text.matchAll(/\bconsole\.([A-Za-z_$][\w$]*)\s*\(/g)) {
-      const segment = segmentAt(mappings, lineIndex, match.index);
-      const file =
-        segment && segment.source >= 0
-          ? path.relative(ROOT, path.resolve(ROOT, map.sources[segment.source]))
-          : '';
-      calls.push({
-        method: match[1],
-        file,
-        line: segment ? segment.line + 1 : 0,
-        own: file.startsWith('src' + path.sep),
+    for (const match of text.matchAll(MEMBER)) {
+      // Minified bundles are one long line: look only just before.
+      const before = text.slice(Math.max(0, match.index - 200), match.index);
+      const after = text.slice(match.index + match[0].length);
+      uses.push({
+        method: match[1] ?? match[3],
+        called:
+          CALLED_AFTER.test(after) ||
+          (SEQUENCE_BEFORE.test(before) && SEQUENCE_AFTER.test(after)),
+        ...sourceAt(map, mappings, lineIndex, match.index),
       });
     }
+    for (const match of text.matchAll(ALIAS)) {
+      const start = match.index + match[0].length;
+      const next = text.slice(start, start + ALIAS_REACH);
+      for (const member of next.matchAll(membersOf(match[1]))) {
+        uses.push({
+          method: member[1] ?? member[3],
+          called: false,
+          ...sourceAt(map, mappings, lineIndex, start + member.index),
+        });
+      }
+    }
+    for (const match of text.matchAll(TAKEN)) {
+      for (const part of match[1].split(',')) {
+        const method = /^\s*([A-Za-z_$][\w$]*)/.exec(part)?.[1];
+        if (method) {
+          uses.push({
+            method,
+            called: false,
+            ...sourceAt(map, mappings, lineIndex, match.index),
+          });
+        }
+      }
+    }
   });
-  return calls;
+  return uses;
+}
+
+// Every console.<method>( call left in the bundle, with where it came from.
+function consoleCalls(bundleText, map, mappings) {
+  return consoleUses(bundleText, map, mappings).filter(use => use.called);
+}
+
+/**
+ * What of the app's own src/ could still print through console.log, info or
+ * debug: any of them read, whether called at once or taken aside first.
+ */
+function printingUses(bundleText, map) {
+  return consoleUses(bundleText, map).filter(
+    use => use.own && STRIPPED.has(use.method),
+  );
 }
 
 function countByMethod(calls) {
@@ -189,7 +266,7 @@ function main() {
       }
       const calls = consoleCalls(text, map, mappings);
       const own = calls.filter(call => call.own);
-      const printing = own.filter(call => STRIPPED.has(call.method));
+      const printing = printingUses(text, map);
       if (printing.length) {
         console.error(
           `${platform}: console calls of src/ left in the release bundle: ${printing
@@ -226,4 +303,8 @@ function main() {
   }
 }
 
-main();
+module.exports = {printingUses};
+
+if (require.main === module) {
+  main();
+}
