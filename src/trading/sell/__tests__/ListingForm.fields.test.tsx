@@ -1,5 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {advance, settle, until} from '../../../../test/utils/clock';
+import {inTimeZone, TIME_ZONES} from '../../../../test/utils/purchases';
 import {shownToasts} from '../../../../test/utils/toasts';
 import {
   choose, CREATE, fillValidForm, openListingForm, pickedValue, pickerLabels,
@@ -234,5 +235,38 @@ describe('the listing form', () => {
     } else {
       await until(() => expect(api.requestsTo('POST', CREATE)).toHaveLength(1));
     }
+  });
+});
+
+describe.each(TIME_ZONES)('the day list on a device in %s', (zone, juneOffset) => {
+  inTimeZone(zone);
+
+  it('names each calendar day of the event with its weekday, across a change of clocks', async () => {
+    expect(new Date(2027, 5, 20).getTimezoneOffset()).toBe(juneOffset);
+    api.on('GET', '/events/dropdownEvents', {
+      body: {
+        events: [
+          {id: 1, name: 'Spring Run', start_date: '2027-03-27', end_date: '2027-03-29', active: 1},
+          {id: 2, name: 'Autumn Run', start_date: '2027-10-30', end_date: '2027-11-01', active: 1},
+        ],
+      },
+    });
+    await openListingForm(api);
+    choose('event-picker', '1');
+    expect(shown('start-date')).toBe('27-03-2027');
+    expect(shown('end-date')).toBe('29-03-2027');
+    expect(pickerLabels('day-picker')).toEqual([
+      'Select date',
+      'Saturday 27-03-2027',
+      'Sunday 28-03-2027',
+      'Monday 29-03-2027',
+    ]);
+    choose('event-picker', '2');
+    expect(pickerLabels('day-picker')).toEqual([
+      'Select date',
+      'Saturday 30-10-2027',
+      'Sunday 31-10-2027',
+      'Monday 01-11-2027',
+    ]);
   });
 });
