@@ -1,5 +1,6 @@
 import {act, render, screen, waitFor} from '@testing-library/react-native';
-import React, {useEffect} from 'react';
+import React, {useEffect, useState} from 'react';
+import {Text} from 'react-native';
 import {fakeChat, flushChat, changeUnreadCount} from '../../../../test/utils/chat';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
 import {useApi} from '../../api';
@@ -154,6 +155,29 @@ describe('session expiry', () => {
     await waitFor(() => expect(fakeChat().state.resets).toBe(1));
     await flushChat();
     expect(fakeChat().state.resets).toBe(1);
+  });
+
+  it.each([500, 403, 404])('leaves the chat user alone when a request fails with status %i', async status => {
+    api.on('GET', '/user', {status, body: {success: false, message: 'Not now'}});
+    function Answered() {
+      const {request} = useApi();
+      const [seen, setSeen] = useState<number | undefined>();
+      useEffect(() => {
+        request('GET', '/user', undefined, {Authorization: 'Bearer tok'}).then(result =>
+          setSeen(result?.status),
+        );
+      }, [request]);
+      return <Text>{`answered ${seen}`}</Text>;
+    }
+    function AppLike() {
+      useChatResetOnSessionExpiry();
+      return <Answered />;
+    }
+    render(<AppLike />);
+
+    expect(await screen.findByText(`answered ${status}`)).toBeOnTheScreen();
+    await flushChat();
+    expect(fakeChat().state.resets).toBe(0);
   });
 
   it('leaves the chat user alone when the request succeeds', async () => {

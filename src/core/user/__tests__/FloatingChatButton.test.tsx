@@ -109,6 +109,23 @@ it('opens the conversations at once once the service has reported a user with an
   expect(fakeChat().state.shownConversations).toHaveLength(3);
 });
 
+it('asks for the unread count on every press, beside the ask of setting the chat user', async () => {
+  await renderButton();
+  await settled();
+  const asksPerPress: number[] = [];
+  for (let press = 0; press < 3; press++) {
+    const before = fakeChat().state.unreadRequests;
+    await act(async () => fireEvent.press(screen.getByTestId('floating-chat-button')));
+    await flushChat();
+    asksPerPress.push(fakeChat().state.unreadRequests - before);
+  }
+
+  // The first two presses set the chat user (which asks too); the third
+  // finds the service's user and only opens the conversations.
+  expect(fakeChat().state.usersSet).toHaveLength(2);
+  expect(asksPerPress).toEqual([2, 2, 1]);
+});
+
 describe('a press without the user record', () => {
   /** The context has already shown the chat; the button starts afterwards. */
   function LateButton() {
@@ -148,6 +165,24 @@ describe('a press without the user record', () => {
     expect(fakeChat().state.usersSet).toEqual([]);
     expect(fakeChat().state.shownConversations).toEqual([]);
   });
+});
+
+it('forgets its record when a reload fails after one that succeeded: a press opens nothing', async () => {
+  const view = await renderButton();
+  await settled();
+  const loadsBefore = userLoads();
+  api.on('GET', '/user', {status: 500, body: {message: 'Server Error'}});
+
+  act(() => {
+    view.store.dispatch(setToken('token-new'));
+  });
+  await waitFor(() => expect(userLoads()).toBe(loadsBefore + 1));
+  await new Promise(resolve => setTimeout(resolve, 50));
+  await act(async () => fireEvent.press(screen.getByTestId('floating-chat-button')));
+  await flushChat();
+
+  expect(fakeChat().state.usersSet).toEqual([]);
+  expect(fakeChat().state.shownConversations).toEqual([]);
 });
 
 it('reloads its record when the token changes and ends its registration when it closes', async () => {
