@@ -1,7 +1,8 @@
 // Checks the native configuration that no build here can compile: the iOS
 // property lists parse as property lists, the Android manifests and network
-// security files parse as XML, the usage descriptions say something, the
-// privacy manifest is bundled, and autolinking (`react-native config`) links
+// security files parse as XML, the usage descriptions that the linked
+// libraries need are there and say something, the privacy manifest is
+// copied into the app by the app target's Resources phase, and autolinking (`react-native config`) links
 // every native dependency of package.json on both platforms.
 //
 //   node scripts/checkNative.js [--root DIR] [--config FILE]
@@ -16,6 +17,15 @@ const plist = require('plist');
 
 // The Android side of react-native-simple-toast is React Native's own toast.
 const EXPECTED_UNLINKED = {android: ['react-native-simple-toast']};
+
+// The usage texts that iOS asks for before a linked library may use the
+// device: the chat's picture attachments take a photo or pick one.
+const USAGE_TEXTS = {
+  NSCameraUsageDescription: ['react-native-freshchat-sdk'],
+  NSPhotoLibraryUsageDescription: ['react-native-freshchat-sdk'],
+};
+
+const PRIVACY_MANIFEST = 'KuvTickets/PrivacyInfo.xcprivacy';
 
 function option(name, fallback) {
   const at = process.argv.indexOf(name);
@@ -68,6 +78,153 @@ function filesUnder(dir, test) {
   });
 }
 
+// The old-style property list of project.pbxproj: strings, ( lists ) and
+// { dictionaries; }, with /* comments */ that carry no meaning.
+function parsePbxproj(text) {
+  let at = 0;
+  const fail = what => {
+    throw new Error(`project.pbxproj: not a project file: ${what} at character ${at}`);
+  };
+  function skip() {
+    for (;;) {
+      const rest = text.slice(at, at + 2);
+      if (/^\s/.test(rest)) {
+        at += 1;
+      } else if (rest === '/*') {
+        const end = text.indexOf('*/', at + 2);
+        if (end < 0) {
+          fail('an unclosed comment');
+        }
+        at = end + 2;
+      } else if (rest === '//') {
+        const end = text.indexOf('\n', at);
+        at = end < 0 ? text.length : end + 1;
+      } else {
+        return;
+      }
+    }
+  }
+  function take(char) {
+    skip();
+    if (text[at] !== char) {
+      fail(`"${char}" expected`);
+    }
+    at += 1;
+  }
+  function value() {
+    skip();
+    const char = text[at];
+    if (char === '{') {
+      at += 1;
+      const dict = {};
+      for (skip(); text[at] !== '}'; skip()) {
+        const key = value();
+        if (typeof key !== 'string') {
+          fail('a key expected');
+        }
+        take('=');
+        dict[key] = value();
+        take(';');
+      }
+      at += 1;
+      return dict;
+    }
+    if (char === '(') {
+      at += 1;
+      const list = [];
+      for (skip(); text[at] !== ')'; skip()) {
+        list.push(value());
+        skip();
+        if (text[at] === ',') {
+          at += 1;
+        } else if (text[at] !== ')') {
+          fail('"," expected');
+        }
+      }
+      at += 1;
+      return list;
+    }
+    if (char === '"') {
+      let out = '';
+      for (at += 1; text[at] !== '"'; at += 1) {
+        if (at >= text.length) {
+          fail('an unclosed string');
+        }
+        if (text[at] === '\\') {
+          at += 1;
+          out += {n: '\n', t: '\t'}[text[at]] ?? text[at];
+        } else {
+          out += text[at];
+        }
+      }
+      at += 1;
+      return out;
+    }
+    const word = /^[A-Za-z0-9_$+./:-]+/.exec(text.slice(at, at + 1000));
+    if (!word) {
+      fail('a value expected');
+    }
+    at += word[0].length;
+    return word[0];
+  }
+  if (text.startsWith('// !$*UTF8*$!')) {
+    at = text.indexOf('\n') + 1;
+  }
+  const project = value();
+  skip();
+  if (at < text.length || !project || typeof project.objects !== 'object') {
+    fail('no project');
+  }
+  return project;
+}
+
+// The files that the app target's Resources phase copies into the app, as
+// paths from ios/: each build file the phase lists, its file reference, and
+// the groups above that.
+function copiedResources(project) {
+  const objects = project.objects;
+  const root = objects[project.rootObject];
+  const app = (root?.targets ?? [])
+    .map(id => objects[id])
+    .find(target => target?.productType === 'com.apple.product-type.application');
+  if (!app) {
+    throw new Error('project.pbxproj: no application target');
+  }
+  const parents = new Map();
+  for (const [id, object] of Object.entries(objects)) {
+    if (Array.isArray(object.children)) {
+      for (const child of object.children) {
+        parents.set(child, id);
+      }
+    }
+  }
+  const pathOf = id => {
+    const object = objects[id];
+    if (!object) {
+      return undefined;
+    }
+    const own = object.path ?? '';
+    if (object.sourceTree === 'SOURCE_ROOT') {
+      return own;
+    }
+    if (object.sourceTree !== '<group>') {
+      return undefined;
+    }
+    const parent = parents.get(id);
+    const above = parent === undefined ? '' : pathOf(parent);
+    return above === undefined ? undefined : path.posix.join(above, own);
+  };
+  return (app.buildPhases ?? [])
+    .map(id => objects[id])
+    .filter(phase => phase?.isa === 'PBXResourcesBuildPhase')
+    .flatMap(phase => phase.files ?? [])
+    .map(id => objects[id])
+    .filter(file => file?.isa === 'PBXBuildFile')
+    .map(file => pathOf(file.fileRef))
+    .filter(Boolean)
+    .map(file => path.posix.normalize(file));
+}
+
 function checkIos(root, problems) {
   const info = parsePlist(root, 'ios/KuvTickets/Info.plist');
   for (const [key, value] of Object.entries(info)) {
@@ -75,13 +232,21 @@ function checkIos(root, problems) {
       problems.push(`Info.plist: ${key} needs a sentence that says why`);
     }
   }
+  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  for (const [key, libraries] of Object.entries(USAGE_TEXTS)) {
+    const users = libraries.filter(name => pkg.dependencies?.[name]);
+    if (users.length && !(key in info)) {
+      problems.push(`Info.plist: ${key} is missing; ${users.join(', ')} needs it`);
+    }
+  }
   parsePlist(root, 'ios/KuvTickets/KuvTickets.entitlements');
   const privacy = parsePlist(root, 'ios/KuvTickets/PrivacyInfo.xcprivacy');
   if (privacy.NSPrivacyTracking !== false) {
     problems.push('PrivacyInfo.xcprivacy: NSPrivacyTracking must be false');
   }
-  const project = fs.readFileSync(path.join(root, 'ios/KuvTickets.xcodeproj/project.pbxproj'), 'utf8');
-  if (!/\/\* PrivacyInfo\.xcprivacy in Resources \*\/,/.test(project)) {
+  const project = parsePbxproj(fs.readFileSync(path.join(root, 'ios/KuvTickets.xcodeproj/project.pbxproj'), 'utf8'));
+  const copied = copiedResources(project);
+  if (!copied.includes(PRIVACY_MANIFEST)) {
     problems.push('project.pbxproj: PrivacyInfo.xcprivacy is not copied into the app (Resources build phase)');
   }
 }

@@ -105,6 +105,66 @@ it.each([
     'NSLocationWhenInUseUsageDescription needs a sentence',
   ],
   [
+    'no camera usage text, which the chat needs',
+    'ios/KuvTickets/Info.plist',
+    (t: string) => t.replace(/\s*<key>NSCameraUsageDescription<\/key>\s*<string>[^<]*<\/string>/, ''),
+    'Info.plist: NSCameraUsageDescription is missing; react-native-freshchat-sdk needs it',
+  ],
+  [
+    'no photo library usage text, which the chat needs',
+    'ios/KuvTickets/Info.plist',
+    (t: string) => t.replace(/\s*<key>NSPhotoLibraryUsageDescription<\/key>\s*<string>[^<]*<\/string>/, ''),
+    'Info.plist: NSPhotoLibraryUsageDescription is missing; react-native-freshchat-sdk needs it',
+  ],
+  [
+    'a privacy manifest whose build file copies another file',
+    'ios/KuvTickets.xcodeproj/project.pbxproj',
+    (t: string) =>
+      t.replace(
+        /(PrivacyInfo\.xcprivacy in Resources \*\/ = \{isa = PBXBuildFile; fileRef = )13B07FB81A68108700A75B9A/,
+        '$113B07FB61A68108700A75B9A',
+      ),
+    'PrivacyInfo.xcprivacy is not copied into the app',
+  ],
+  [
+    'a privacy manifest whose file reference names another file',
+    'ios/KuvTickets.xcodeproj/project.pbxproj',
+    (t: string) =>
+      t.replace('path = KuvTickets/PrivacyInfo.xcprivacy;', 'path = KuvTickets/Other.xcprivacy;'),
+    'PrivacyInfo.xcprivacy is not copied into the app',
+  ],
+  [
+    'a privacy manifest in a group of another folder',
+    'ios/KuvTickets.xcodeproj/project.pbxproj',
+    (t: string) =>
+      t.replace('name = KuvTickets;\n\t\t\tsourceTree = "<group>";', 'name = KuvTickets;\n\t\t\tpath = Old;\n\t\t\tsourceTree = "<group>";'),
+    'PrivacyInfo.xcprivacy is not copied into the app',
+  ],
+  [
+    'a privacy manifest listed in the Sources phase',
+    'ios/KuvTickets.xcodeproj/project.pbxproj',
+    (t: string) =>
+      t
+        .replace(/^(\s*)13B07FC11A68108700A75B9A \/\* PrivacyInfo\.xcprivacy in Resources \*\/,\n/m, '')
+        .replace(
+          '761780ED2CA45674006654EE /* AppDelegate.swift in Sources */,',
+          '761780ED2CA45674006654EE /* AppDelegate.swift in Sources */,\n\t\t\t\t13B07FC11A68108700A75B9A /* PrivacyInfo.xcprivacy in Resources */,',
+        ),
+    'PrivacyInfo.xcprivacy is not copied into the app',
+  ],
+  [
+    'a Resources phase that the app target does not run',
+    'ios/KuvTickets.xcodeproj/project.pbxproj',
+    (t: string) => t.replace(/^\s*13B07F8E1A680F5B00A75B9A \/\* Resources \*\/,\n/m, ''),
+    'PrivacyInfo.xcprivacy is not copied into the app',
+  ],
+  [
+    'a project file that does not parse',
+    'ios/KuvTickets.xcodeproj/project.pbxproj',
+    (t: string) => t.replace('isa = PBXResourcesBuildPhase;', 'isa = PBXResourcesBuildPhase'),
+    'project.pbxproj: not a project file',
+  ],
+  [
     'an unclosed element in the manifest',
     'android/app/src/main/AndroidManifest.xml',
     (t: string) => t.replace('</application>', ''),
