@@ -73,14 +73,15 @@ function EventCard({
       return;
     }
     refreshWishlist();
-    if (!result.ok) {
+    if (result.ok) {
+      const message = serverMessage(result);
+      if (message) {
+        showToastMessage(message);
+      }
+    } else {
       console.log('Adding to the wishlist failed', result.error);
-      return;
     }
-    const message = serverMessage(result);
-    if (message) {
-      showToastMessage(message);
-    }
+    // Marked either way until the refresh brings the server's list.
     setMarked(true);
   };
 

@@ -177,7 +177,7 @@ describe('CategoryEventCard', () => {
     expect(marked(101)).toBe(false);
   });
 
-  it('leaves the card unmarked and shows no toast when the addition fails, and still refreshes', async () => {
+  it('marks the card after a failed addition without a toast, until the refresh brings the list', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     serveEvents([byId(103)]);
     api.on('POST', '/wishlist/add-to-wishlist', {status: 500, body: {success: false, message: 'Could not add'}});
@@ -185,10 +185,14 @@ describe('CategoryEventCard', () => {
     await shown(1);
     await waitFor(() => expect(refreshes()).toHaveLength(1));
     await untilIdle();
+    const releaseRefresh = api.hold('GET', '/wishlist/get-my-wishlist');
     fireEvent.press(card(103).getByTestId('wishlist-icon'));
     await waitFor(() => expect(refreshes()).toHaveLength(2));
+    await waitFor(() => expect(marked(103)).toBe(true));
     expect(additions()).toHaveLength(1);
-    expect(marked(103)).toBe(false);
+    expect(shownToasts()).toEqual([]);
+    releaseRefresh();
+    await waitFor(() => expect(marked(103)).toBe(false));
     expect(shownToasts()).toEqual([]);
   });
 
