@@ -1,5 +1,5 @@
 // Controls that the listing and the edit forms share.
-import {Picker} from '@react-native-picker/picker';
+import {Picker} from '../../core/vendors/picker';
 import React from 'react';
 import {
   ActivityIndicator,
