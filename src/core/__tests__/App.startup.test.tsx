@@ -94,9 +94,12 @@ describe('start-up', () => {
       ].sort(),
     );
     expect(order.slice(key, key + 2)).toEqual(['GET /credentials', 'GET /app-versions']);
-    expect(
-      api.lastRequestTo('GET', '/credentials')?.headers.authorization,
-    ).toBeUndefined();
+    const credentials = api.lastRequestTo('GET', '/credentials')!.headers;
+    expect([
+      credentials.authorization,
+      credentials['content-type'],
+      credentials.accept,
+    ]).toEqual([undefined, undefined, undefined]);
     expect(api.lastRequestTo('GET', '/app-versions')?.headers).toMatchObject({
       authorization: `Bearer ${DEMO_TOKEN}`,
       accept: 'application/json',

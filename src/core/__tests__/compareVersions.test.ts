@@ -21,6 +21,11 @@ describe('compareVersions (required, installed)', () => {
     // A required part that is not a number decides nothing; later parts still do.
     ['1.x.2', '1.9.1', true],
     ['x', '0', false],
+    // A part with a number in front of other text is not written as a number.
+    ['2beta', '1.9', false],
+    ['1.5rc1', '1.4', false],
+    ['1.3 1', '1.2', false],
+    ['1.1', '1.2beta', true],
     ['', '1.0', false],
   ])('%j against %j is %s', (required, installed, newer) => {
     expect(compareVersions(required, installed)).toBe(newer);

@@ -18,7 +18,7 @@ import {
   setUserLoggedIn,
   TEST_STORE_OPTIONS,
 } from '../../store';
-import { ACUMIN_PRO_BLACK, Color, normalize, TAB_INACTIVE } from '../../theme';
+import { ACUMIN_PRO_BLACK, Color, normalize } from '../../theme';
 import { UserProvider } from '../../user';
 import { navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
@@ -82,6 +82,7 @@ describe('the sign-in gate', () => {
       pressTab(tab);
 
       await waitFor(() => expect(app.currentRoute()).toBe(screenName));
+      expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
       expect(app.selectedTab()).toBe(tab);
       expect(screen.getByTestId(`tab-${tab}`)).toBeSelected();
       expect(app.rootRoutes()).toEqual(['MainTabs']);
@@ -230,14 +231,14 @@ describe('tab presses', () => {
       color: Color.primary,
     });
     expect(label('WishlistTab', 'Wishlist')).toHaveStyle({
-      color: TAB_INACTIVE,
+      color: '#C0C4C3',
     });
     expect(label('PurchasesTab', 'Purchases')).toHaveStyle({
-      color: TAB_INACTIVE,
+      color: '#C0C4C3',
     });
     expect(label('UserTab', 'User')).toHaveStyle({
       fontFamily: ACUMIN_PRO_BLACK,
-      color: TAB_INACTIVE,
+      color: '#C0C4C3',
     });
 
     await act(() => changeLanguage('de'));

@@ -89,6 +89,20 @@ describe('session store', () => {
     expect(second.store.getState().redirect).toEqual({stack: null, screen: null, params: null});
   });
 
+  it.each([
+    [{stack: 'PurchasesTab', screen: 'Purchases'}, {stack: 'PurchasesTab', screen: 'Purchases', params: null}],
+    [
+      {stack: 'HomeTab', screen: 'CreateTicket', params: {from: 'sell'}},
+      {stack: 'HomeTab', screen: 'CreateTicket', params: {from: 'sell'}},
+    ],
+  ])('keeps a stored redirection over a restart: %j', async (target, kept) => {
+    const first = await start();
+    first.store.dispatch(setRedirection(target));
+
+    const second = await restart(first);
+    expect(second.store.getState().redirect).toEqual(kept);
+  });
+
   it('keeps the bearer token in the keychain, never in "root"', async () => {
     const app = await start();
     app.store.dispatch(setToken('secret-token'));
