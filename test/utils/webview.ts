@@ -25,7 +25,9 @@ export async function postFromPage(
   });
 }
 
-export interface LoadRequest {
+/** The load event in its iOS form, which tells frames and taps apart. */
+export interface IosLoadRequest {
+  platform?: 'ios';
   /** False for a frame inside the page. */
   isTopFrame?: boolean;
   /** "click" for a tapped link; "other" for a redirect. */
@@ -33,17 +35,54 @@ export interface LoadRequest {
 }
 
 /**
+ * The load event in its Android form: the address and the view's state,
+ * with no frame and no navigation type, so a tap, a redirect and a frame
+ * look alike.
+ */
+export interface AndroidLoadRequest {
+  platform: 'android';
+}
+
+export type LoadRequest = IosLoadRequest | AndroidLoadRequest;
+
+function loadEvent(
+  webview: ReactTestInstance,
+  url: string,
+  request: LoadRequest,
+): Record<string, unknown> {
+  const state = {
+    url,
+    title: '',
+    loading: true,
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 1,
+  };
+  if (request.platform === 'android') {
+    return state;
+  }
+  const {isTopFrame = true, navigationType = 'other'} = request;
+  return {
+    ...state,
+    isTopFrame,
+    navigationType,
+    mainDocumentURL: isTopFrame ? url : shownAddress(webview),
+  };
+}
+
+/**
  * Plays a page asking its web view to load an address (a redirect, a tapped
  * link, a frame), decided the way the web view library decides it: an
  * address that fails the view's `originWhitelist` goes to the system's URL
- * opener, any other is put to its `onShouldStartLoadWithRequest`. Resolves
- * to whether the view loads the address; whatever reached the opener is in
- * the `Linking` mock.
+ * opener, any other is put to its `onShouldStartLoadWithRequest`. The event
+ * has the iOS form unless `platform` is "android". Resolves to whether the
+ * view loads the address; whatever reached the opener is in the `Linking`
+ * mock.
  */
 export async function requestLoad(
   webview: ReactTestInstance,
   url: string,
-  {isTopFrame = true, navigationType = 'other'}: LoadRequest = {},
+  request: LoadRequest = {},
 ): Promise<boolean> {
   let decision: boolean | undefined;
   const decide = createOnShouldStartLoadWithRequest(
@@ -54,19 +93,7 @@ export async function requestLoad(
     webview.props.onShouldStartLoadWithRequest,
   );
   await act(async () => {
-    decide({
-      nativeEvent: {
-        url,
-        isTopFrame,
-        navigationType,
-        mainDocumentURL: isTopFrame ? url : shownAddress(webview),
-        lockIdentifier: 1,
-        title: '',
-        loading: true,
-        canGoBack: false,
-        canGoForward: false,
-      },
-    } as never);
+    decide({nativeEvent: loadEvent(webview, url, request)} as never);
     // The library hands addresses to the opener a few promise steps later.
     for (let step = 0; step < 10; step += 1) {
       await Promise.resolve();

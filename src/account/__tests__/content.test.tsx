@@ -165,4 +165,49 @@ describe('links and redirects of a document', () => {
       expect(Linking.openURL).not.toHaveBeenCalled();
     },
   );
+
+  // Android's load event names neither the frame nor the navigation type: a
+  // tap cannot be told from a redirect or a frame, so every web address
+  // after the document's own load goes to the system browser.
+  it.each([
+    ['a tapped link', 'https://kuvtickets.com/contact'],
+    ['a page of the service', 'http://127.0.0.1:8080/help'],
+    ['a redirect', 'https://tracker.example.net/'],
+    ['a web frame', 'https://maps.example.com/embed?q=office'],
+  ])('on Android hands %s to the system browser', async (_case, url) => {
+    const webview = await documentShown();
+    await expect(requestLoad(webview, url, {platform: 'android'})).resolves.toBe(
+      false,
+    );
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  it.each([
+    ['the document itself', 'about:blank'],
+    ['a heading of the document', 'about:blank#section-2'],
+  ])('on Android keeps %s inside the page', async (_case, url) => {
+    const webview = await documentShown();
+    await expect(requestLoad(webview, url, {platform: 'android'})).resolves.toBe(
+      true,
+    );
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a custom scheme', 'kuvtickets://sell'],
+    ['another app', 'myapp://open?from=terms'],
+    ['an Android intent', 'intent://scan#Intent;scheme=zxing;end'],
+    ['a phone number', 'tel:+491234'],
+    ['a store link', 'market://details?id=com.other.app'],
+    ['a file', 'file:///data/data/app/secrets'],
+    ['a script', ['javascript', 'alert(1)'].join(':')],
+  ])('on Android neither loads nor hands to the system %s', async (_case, url) => {
+    const webview = await documentShown();
+    await expect(requestLoad(webview, url, {platform: 'android'})).resolves.toBe(
+      false,
+    );
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
 });

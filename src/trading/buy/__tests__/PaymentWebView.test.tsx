@@ -105,6 +105,30 @@ describe('the payment view', () => {
     },
   );
 
+  // Android's load event names neither the frame nor the navigation type.
+  it.each([
+    ['the next page of the provider', 'https://checkout.example.com/next', true],
+    ['a page of the service', 'http://127.0.0.1:8080/pay/1', true],
+    ['another site', 'https://bank.example.net/3ds', true],
+    ['a blank page, which may not be a frame', 'about:blank', false],
+    ['a file', 'file:///data/data/app/secrets', false],
+    ['an Android intent', 'intent://scan#Intent;scheme=zxing;end', false],
+    ['a store page', 'market://details?id=com.bank.app', false],
+    ['a phone number', 'tel:+491234', false],
+    ['another app', 'bankapp://approve?payment=1', false],
+    ['a script', ['javascript', 'alert(1)'].join(':'), false],
+  ])(
+    'decides an Android load of %s itself and hands nothing to the system',
+    async (_case, url, loads) => {
+      openView();
+      await expect(
+        requestLoad(screen.getByTestId('webview'), url, {platform: 'android'}),
+      ).resolves.toBe(loads);
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
   it('loads nothing from an address that is not a web page', () => {
     openView('file:///etc/hosts');
     expect(screen.queryByTestId('webview')).toBeNull();

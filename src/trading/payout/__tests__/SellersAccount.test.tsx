@@ -135,7 +135,7 @@ describe('the payout card', () => {
     expect(page).toContain('Set up payouts');
   });
 
-  it.each([
+  it.each(([
     ['the next page of the provider', 'https://connect.stripe.com/setup/e/acct_1/abc', true],
     ['a page of the service', 'http://127.0.0.1/connect', true],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false],
@@ -144,16 +144,19 @@ describe('the payout card', () => {
     ['a phone number', 'tel:+491234', false],
     ['the app itself', 'kuvtickets://open', false],
     ['another app', 'bankapp://verify?account=acct_1', false],
-  ])(
-    'lets the onboarding view load web pages only: a redirect to %s',
-    async (_case, url, loads) => {
+    ['a blank page', 'about:blank', false],
+  ] as const).flatMap(([name, url, loads]) =>
+    (['ios', 'android'] as const).map(platform => [name, platform, url, loads] as const),
+  ))(
+    'lets the onboarding view load web pages only: a redirect to %s, as %s reports it',
+    async (_case, platform, url, loads) => {
       jest.mocked(Linking.openURL).mockClear();
       jest.mocked(Linking.canOpenURL).mockClear();
       openCard();
       await cardShown();
       await chooseCountry('France');
       await until(() => webView());
-      await expect(requestLoad(webView(), url)).resolves.toBe(loads);
+      await expect(requestLoad(webView(), url, {platform})).resolves.toBe(loads);
       expect(Linking.canOpenURL).not.toHaveBeenCalled();
       expect(Linking.openURL).not.toHaveBeenCalled();
     },
