@@ -16,6 +16,11 @@ module.exports = class FakeApiEnvironment extends ReactNativeEnv {
     this.global.process.env.KUV_WEB_ROOT = `http://127.0.0.1:${port}`;
     this.global.process.env.KUV_FAKE_API_PORT = String(port);
     this.global.__fakeApiListener = this.listener;
+    // The test context's process.env is a copy: only the real one's TZ moves
+    // the zone that dates are read in (test/utils/timeZone.ts).
+    this.global.__setTimeZone = zone => {
+      process.env.TZ = zone;
+    };
   }
 
   async teardown() {

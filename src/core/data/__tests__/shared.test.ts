@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { changeLanguage } from '../../i18n';
+import { inTimeZone } from '../../../../test/utils/timeZone';
 import {
   CATEGORY_OPTIONS,
   categoryList,
@@ -116,6 +117,20 @@ describe('days', () => {
         'Saturday',
       ]);
       expect(days[new Date(2025, 2, 7).getDay()]).toBe('Friday');
+    },
+  );
+});
+
+describe('days in the zone of the device', () => {
+  it.each(['Europe/Berlin', 'America/Los_Angeles'])(
+    'name the local weekday of moments just after and before midnight in %s',
+    zone => {
+      const named = inTimeZone(zone, () =>
+        [new Date(2025, 2, 7, 0, 30), new Date(2025, 2, 7, 23, 30)].map(
+          date => days[date.getDay()],
+        ),
+      );
+      expect(named).toEqual(['Friday', 'Friday']);
     },
   );
 });
