@@ -117,8 +117,12 @@ describe('Purchased', () => {
     expect(purchaseCodes()).toEqual(['A-1']);
 
     await refocus(view, 'EditTicket');
+    // The held reply is let go once the call has reached the server.
+    await until(() => expect(api.requestsTo('GET', PURCHASES_PATH)).toHaveLength(2));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     await advance(500);
     await listLoaded(api, 2);
+    expect(purchaseCodes()).toEqual(['A-1']);
     expect(api.requestsTo('GET', '/user')).toHaveLength(1);
   });
 
