@@ -92,34 +92,3 @@ export function recordChatCalls(
   }
   return calls;
 }
-
-// The test file's `process.env` is a copy; only the process's own
-// environment moves `Date` to another zone when its TZ changes.
-function processEnv(): NodeJS.ProcessEnv {
-  return require('vm').runInThisContext('process').env;
-}
-
-/** Each test of the enclosing block runs with the device in `zone`; the zone before is restored after it. */
-export function inTimeZone(zone: string): void {
-  let saved: string | undefined;
-  beforeEach(() => {
-    const env = processEnv();
-    saved = env.TZ;
-    env.TZ = zone;
-  });
-  afterEach(() => {
-    const env = processEnv();
-    if (saved === undefined) {
-      delete env.TZ;
-    } else {
-      env.TZ = saved;
-    }
-  });
-}
-
-/** Zones with their offsets from UTC in June and in January (minutes, as `getTimezoneOffset` gives them). */
-export const TIME_ZONES: [string, number, number][] = [
-  ['Europe/Berlin', -120, -60],
-  ['America/Los_Angeles', 420, 480],
-  ['Pacific/Auckland', -720, -780],
-];

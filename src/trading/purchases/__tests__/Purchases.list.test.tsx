@@ -3,9 +3,10 @@ import {advance, settle, until} from '../../../../test/utils/clock';
 import {shownToasts} from '../../../../test/utils/toasts';
 import {clearToken, setToken} from '../../../core/store';
 import {
-  card, inTimeZone, listLoaded, mockUrlOpener, openPurchases, pressOnCard, purchase,
-  purchaseCodes, PURCHASES_PATH, servePurchases, TIME_ZONES,
+  card, listLoaded, mockUrlOpener, openPurchases, pressOnCard, purchase,
+  purchaseCodes, PURCHASES_PATH, servePurchases,
 } from '../../../../test/utils/purchases';
+import {eachTestInTimeZone, TIME_ZONES} from '../../../../test/utils/timeZone';
 import {refocus, withTradingWorld} from '../../../../test/utils/trading';
 
 const api = withTradingWorld();
@@ -124,7 +125,7 @@ describe('the purchases list', () => {
 });
 
 describe.each(TIME_ZONES)('expiry on a device in %s', (zone, juneOffset) => {
-  inTimeZone(zone);
+  eachTestInTimeZone(zone);
 
   it('offers Resell and Download through the last day, and Ticket Expired from the next local midnight', async () => {
     expect(new Date(2027, 5, 20).getTimezoneOffset()).toBe(juneOffset);

@@ -1,4 +1,4 @@
-import {inTimeZone, TIME_ZONES} from '../../../../test/utils/purchases';
+import {eachTestInTimeZone, TIME_ZONES} from '../../../../test/utils/timeZone';
 import {isTicketExpired, readPurchasedTickets} from '..';
 
 describe('isTicketExpired', () => {
@@ -26,7 +26,7 @@ describe('isTicketExpired', () => {
 });
 
 describe.each(TIME_ZONES)('isTicketExpired on a device in %s', (zone, juneOffset, januaryOffset) => {
-  inTimeZone(zone);
+  eachTestInTimeZone(zone);
 
   it('runs in that zone', () => {
     expect(new Date(2027, 5, 20).getTimezoneOffset()).toBe(juneOffset);

@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {advance, settle, until} from '../../../../test/utils/clock';
-import {inTimeZone, TIME_ZONES} from '../../../../test/utils/purchases';
+import {eachTestInTimeZone, TIME_ZONES} from '../../../../test/utils/timeZone';
 import {shownToasts} from '../../../../test/utils/toasts';
 import {
   choose, CREATE, fillValidForm, openListingForm, pickedValue, pickerLabels,
@@ -239,7 +239,7 @@ describe('the listing form', () => {
 });
 
 describe.each(TIME_ZONES)('the day list on a device in %s', (zone, juneOffset) => {
-  inTimeZone(zone);
+  eachTestInTimeZone(zone);
 
   it('names each calendar day of the event with its weekday, across a change of clocks', async () => {
     expect(new Date(2027, 5, 20).getTimezoneOffset()).toBe(juneOffset);
