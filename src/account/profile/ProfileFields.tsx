@@ -1,4 +1,4 @@
-import {Picker} from '@react-native-picker/picker';
+import {Picker} from '../../core/vendors/picker';
 import React from 'react';
 import {KeyboardTypeOptions, StyleSheet, Text, TextInput} from 'react-native';
 import {Color, Fonts, normalize} from '../../core/theme';
