@@ -1,5 +1,5 @@
 import {NavigationContainer} from '@react-navigation/native';
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   AppState,
   KeyboardAvoidingView,
@@ -51,7 +51,16 @@ export default function App() {
     chatRef.current = chat;
   }, [chat]);
 
-  useEffect(() => {
+  // The start-up work waits until the navigator inside has started: until
+  // then the screens have sent nothing (the safe-area frame, for one, draws
+  // its content only once it knows the insets, on a phone as in a browser).
+  const [startedUp, setStartedUp] = useState(false);
+  const stopWatches = useRef<(() => void) | undefined>(undefined);
+
+  const startUp = useCallback(() => {
+    if (stopWatches.current) {
+      return;
+    }
     request('GET', ENDPOINTS.GETPUBLISHKEY).then(result => {
       const key = result?.ok
         ? readPaymentCredentials(result.data).p_key
@@ -84,10 +93,11 @@ export default function App() {
       }
     });
 
-    return () => {
+    stopWatches.current = () => {
       stopConnectivityWatch();
       appStateWatch.remove();
     };
+    setStartedUp(true);
 
     async function checkForUpdate() {
       try {
@@ -122,18 +132,22 @@ export default function App() {
         console.log('Force update check failed:', failure);
       }
     }
-    // Once per process: App exists once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [request, tokenAtCall]);
+
+  // Both watches last as long as App.
+  useEffect(() => () => stopWatches.current?.(), []);
 
   // After the start-up work, and again whenever the unread count changes.
   useEffect(() => {
+    if (!startedUp) {
+      return;
+    }
     const {removeFreshchatListeners, initFreshchat, setupEventListeners} =
       chatRef.current;
     removeFreshchatListeners();
     initFreshchat();
     setupEventListeners();
-  }, [chat.unreadCount]);
+  }, [startedUp, chat.unreadCount]);
 
   return (
     <PaymentProvider
@@ -143,7 +157,7 @@ export default function App() {
       <UserProvider>
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} onReady={startUp}>
               <SafeAreaView style={styles.safeArea}>
                 <KeyboardAvoidingView
                   style={styles.fill}
