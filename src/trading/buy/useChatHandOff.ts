@@ -1,7 +1,7 @@
 // The buy screen's customer chat: set up while the screen is open, and the
 // hand-off to the support conversations after a confirmed purchase.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import type {FreshchatOperations} from '../../core/chat';
+import {FreshchatOperations, useChatListeners} from '../../core/chat';
 import type {UserDetails} from '../../core/user/types';
 import {useMounted} from '../../core/api';
 
@@ -20,16 +20,15 @@ export function useChatHandOff(chat: FreshchatOperations): ChatHandOff {
   const chatRef = useRef(chat);
   chatRef.current = chat;
 
-  useEffect(() => {
-    chatRef.current.initFreshchat();
-    chatRef.current.setupEventListeners();
-    return () => {
+  useChatListeners(chat);
+  useEffect(
+    () => () => {
       if (chatWait.current !== undefined) {
         clearTimeout(chatWait.current);
       }
-      chatRef.current.removeFreshchatListeners();
-    };
-  }, []);
+    },
+    [],
+  );
 
   // Any failure ends the hand-off; what follows it happens all the same.
   const chatHandOff = useCallback(

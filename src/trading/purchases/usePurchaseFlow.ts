@@ -9,7 +9,7 @@ import {
   signedInHeaders,
   useToken,
 } from '../../core/api';
-import {UseFreshchat} from '../../core/chat';
+import {UseFreshchat, useChatListeners} from '../../core/chat';
 import {t} from '../../core/i18n';
 import {showToastMessage} from '../../core/theme';
 import {fetchUserRecord} from '../../core/user';
@@ -53,6 +53,7 @@ export function usePurchaseFlow(): PurchaseFlow {
   const chat = UseFreshchat();
   const chatRef = useRef(chat);
   chatRef.current = chat;
+  useChatListeners(chat);
   const [tickets, setTickets] = useState<PurchasedTicket[]>([]);
   // An empty record until the first read, none after a failed one.
   const user = useRef<UserDetails | undefined>({});
@@ -60,11 +61,8 @@ export function usePurchaseFlow(): PurchaseFlow {
 
   useEffect(() => {
     open.current = true;
-    chatRef.current.initFreshchat();
-    chatRef.current.setupEventListeners();
     return () => {
       open.current = false;
-      chatRef.current.removeFreshchatListeners();
     };
   }, []);
 
