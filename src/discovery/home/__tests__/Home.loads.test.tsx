@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, screen, waitFor, within} from '@testing-library/react-native';
 import {fakePush} from '../../../../test/utils/push';
+import {eachTestInTimeZone} from '../../../../test/utils/timeZone';
 import {DEMO_TOKEN} from '../../../../test/utils/render';
 import {setRedirection} from '../../../core/store';
 import {settings} from '../../../core/settings';
@@ -219,5 +220,31 @@ describe('Home push-token report', () => {
     await act(() => new Promise(resolve => setTimeout(() => resolve(undefined), 100)));
     expect(api.requestsTo('POST', '/update-fcm-token')).toHaveLength(token ? 1 : 0);
     expect(await AsyncStorage.getItem('lastFCMUpdate')).toBeNull();
+  });
+
+  // One instant is the first of the month in one zone and not in another.
+  describe.each([
+    ['Europe/Berlin', Date.UTC(2025, 4, 31, 23, 30), 'Sun Jun 01 2025'],
+    ['America/Los_Angeles', Date.UTC(2025, 4, 31, 23, 30), null],
+    ['America/Los_Angeles', Date.UTC(2025, 5, 1, 8, 0), 'Sun Jun 01 2025'],
+    ['Pacific/Auckland', Date.UTC(2025, 5, 1, 12, 30), null],
+  ])('in %s at %d', (zone, instant, stored) => {
+    eachTestInTimeZone(zone);
+
+    it('reads the first of the month on the local calendar', async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      onDay(new Date(instant));
+      fakePush().setToken('fcm-token-june');
+      renderHome();
+      await loaded();
+      await waitFor(() => expect(api.requestsTo('POST', '/updateVersion')).toHaveLength(1));
+      if (stored) {
+        await waitFor(async () => expect(await AsyncStorage.getItem('lastFCMUpdate')).toBe(stored));
+      } else {
+        await act(() => new Promise(resolve => setTimeout(() => resolve(undefined), 100)));
+        expect(await AsyncStorage.getItem('lastFCMUpdate')).toBeNull();
+      }
+      expect(api.requestsTo('POST', '/update-fcm-token')).toHaveLength(stored ? 1 : 0);
+    });
   });
 });
