@@ -63,17 +63,22 @@ export function pressButton(label: string) {
   fireEvent.press(screen.getByRole('button', {name: label}));
 }
 
-/** Opens the listing screen past the payout gate and the questionnaire. */
-export async function openListingForm(api: FakeApi) {
-  finishOnboarding(api);
-  const view = openListingScreen();
-  await until(() => screen.getByText(FIRST_QUESTION));
+/** Answers the questionnaire as a seller whose ticket may be sold, and finishes it. */
+export function answerQuestionnaire() {
   answer('Yes');
   pressButton('Next');
   answer('Yes, the organiser allows transfers');
   pressButton('Next');
   answer('Yes');
   pressButton('Finish');
+}
+
+/** Opens the listing screen past the payout gate and the questionnaire. */
+export async function openListingForm(api: FakeApi) {
+  finishOnboarding(api);
+  const view = openListingScreen();
+  await until(() => screen.getByText(FIRST_QUESTION));
+  answerQuestionnaire();
   await until(() => screen.getByTestId('listing-form'));
   await until(() => expect(pickerLabels('event-picker').length).toBeGreaterThan(1));
   await until(() => expect(pickerLabels('category-type-picker').length).toBeGreaterThan(1));

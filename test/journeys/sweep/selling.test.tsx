@@ -5,12 +5,11 @@ import React from 'react';
 import {Text} from 'react-native';
 import {EditTicket} from '../../../src/trading/edit';
 import {
-  answer,
+  answerQuestionnaire,
   FIRST_QUESTION,
   fillValidForm,
   openListingScreen,
   pickerLabels,
-  pressButton,
 } from '../../utils/sellHarness';
 import {buyingWorld} from '../../fakeApi/routes/buying';
 import {finishOnboarding} from '../../fakeApi/routes/selling';
@@ -39,12 +38,7 @@ function openAsSeller(): View {
 
 async function passQuestionnaire() {
   await screen.findByText(FIRST_QUESTION);
-  answer('Yes');
-  pressButton('Next');
-  answer('Yes, the organiser allows transfers');
-  pressButton('Next');
-  answer('Yes');
-  pressButton('Finish');
+  answerQuestionnaire();
   await screen.findByTestId('listing-form');
 }
 

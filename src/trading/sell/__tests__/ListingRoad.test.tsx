@@ -7,7 +7,7 @@ import {fakeChat, flushChat} from '../../../../test/utils/chat';
 import {advance, settle, until, withFakeClock} from '../../../../test/utils/clock';
 import {withFakeApi} from '../../../../test/utils/fakeApi';
 import {shownToasts} from '../../../../test/utils/toasts';
-import {answer, FIRST_QUESTION, fillValidForm, pressButton} from '../../../../test/utils/sellHarness';
+import {answerQuestionnaire, FIRST_QUESTION, fillValidForm} from '../../../../test/utils/sellHarness';
 
 const api = withFakeApi();
 withFakeClock();
@@ -43,12 +43,7 @@ describe('the road of a listing', () => {
 
     // The questionnaire.
     await until(() => screen.getByText(FIRST_QUESTION));
-    answer('Yes');
-    pressButton('Next');
-    answer('Yes, the organiser allows transfers');
-    pressButton('Next');
-    answer('Yes');
-    pressButton('Finish');
+    answerQuestionnaire();
 
     // The form.
     await until(() => screen.getByTestId('listing-form'));

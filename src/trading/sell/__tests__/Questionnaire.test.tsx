@@ -7,6 +7,7 @@ import {
   answer,
   FIRST_QUESTION,
   openListingScreen,
+  answerQuestionnaire,
   pressButton,
   SECOND_QUESTION,
   THIRD_QUESTION,
@@ -126,12 +127,7 @@ describe('the questionnaire', () => {
   it('keeps a passed questionnaire passed at the next focus', async () => {
     const {navigationRef} = await openQuestionnaire();
     answer('No');
-    answer('Yes');
-    pressButton('Next');
-    answer('Yes, the organiser allows transfers');
-    pressButton('Next');
-    answer('Yes');
-    pressButton('Finish');
+    answerQuestionnaire();
     act(() => navigationRef.navigate('UserTab' as never));
     act(() => navigationRef.goBack());
     await until(() => expect(api.requestsTo('GET', '/tickets/questionnaire')).toHaveLength(2));
