@@ -35,7 +35,13 @@ module.exports = {
     '\\.(ttf|otf)$': '<rootDir>/test/jest/fileStub.js',
   },
   testMatch: ['**/*.test.[jt]s?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // A mutation run's working copies (see stryker.config.mjs) hold the tests too.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '<rootDir>/.stryker-tmp/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   testTimeout: 20000,
   // A worker's process takes longer to end the more memory it holds, and Jest
   // force-exits one that is not gone half a second after the run: workers are
