@@ -18,10 +18,11 @@ export default {
     },
   },
   coverageAnalysis: 'perTest',
-  // Every mutant here runs in band against each test file that imports its
-  // module, about 15 s a mutant: the rules modules take about 35 minutes at
-  // concurrency 3. Hooks and readers run one folder at a time (`--mutate`).
-  mutate: ['src/**/*Rules.ts', '!src/**/*.test.ts', '!src/**/*.test.tsx'],
+  // Each mutant runs in band through every test file that imports its module,
+  // and the rules modules reach the app's root: about 1 min a mutant per
+  // runner. The trading rules take about 35 minutes; the other rules modules
+  // and the hooks run a folder or a file at a time (`--mutate`).
+  mutate: ['src/trading/**/*Rules.ts'],
   // A module-level mutant would need the whole suite each time.
   ignoreStatic: true,
   ignorePatterns: [
@@ -40,8 +41,9 @@ export default {
   htmlReporter: { fileName: 'reports/mutation/index.html' },
   // Other Jest runs share the machine's cores.
   concurrency: 3,
-  // Screens driven by fake timers and a local server take seconds per test.
-  timeoutMS: 20000,
+  // Stryker times a mutant by its covering tests alone, but Jest also loads
+  // every other test file that imports the module, about a minute in all.
+  timeoutMS: 150000,
   timeoutFactor: 2.5,
   // The first run goes through every test file once, in band.
   dryRunTimeoutMinutes: 20,
