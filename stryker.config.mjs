@@ -18,10 +18,10 @@ export default {
     },
   },
   coverageAnalysis: 'perTest',
-  // Each mutant runs in band through every test file that imports its module,
-  // and the rules modules reach the app's root: about 1 min a mutant per
-  // runner. The trading rules take about 35 minutes; the other rules modules
-  // and the hooks run a folder or a file at a time (`--mutate`).
+  // Each mutant runs in band through every test file that imports its module
+  // (the rules modules reach the app's root), and Jest cannot stop at the
+  // first failing test: 1-2 min a mutant per runner. These 92 mutants take
+  // over an hour; other modules run a file at a time (`--mutate`).
   mutate: ['src/trading/**/*Rules.ts'],
   // A module-level mutant would need the whole suite each time.
   ignoreStatic: true,
