@@ -1,5 +1,5 @@
-// Mutation run: `npm run test:mutation` over the rules modules; one folder or
-// set of files: `npx stryker run --mutate "src/trading/buy/use*.ts"`.
+// Mutation run: `npm run test:mutation` over the rules modules and the flow
+// hooks; one folder or set of files: `npx stryker run --mutate "src/trading/buy/use*.ts"`.
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
@@ -19,10 +19,9 @@ export default {
   },
   coverageAnalysis: 'perTest',
   // Each mutant runs in band through every test file that imports its module
-  // (the rules modules reach the app's root), and Jest cannot stop at the
-  // first failing test: 1-2 min a mutant per runner. These 92 mutants take
-  // over an hour; other modules run a file at a time (`--mutate`).
-  mutate: ['src/trading/**/*Rules.ts'],
+  // (the rules modules reach the app's root): 1-2 min a mutant per runner, so
+  // the whole set takes many hours; run a folder or a file with `--mutate`.
+  mutate: ['src/**/*Rules.ts', 'src/**/use*.ts', '!src/**/__tests__/**'],
   // A module-level mutant would need the whole suite each time.
   ignoreStatic: true,
   ignorePatterns: [
