@@ -15,7 +15,7 @@ import {
   SectionBlock,
 } from './EditorSections';
 import type {PlaceKind} from './selection';
-import {canSaveSubscriptions, placesOf, SECTION_OF} from './subscribeRules';
+import {canSaveSubscriptions, placesOf, sectionOf} from './subscribeRules';
 import {useHandleSave} from './useHandleSave';
 import {useSubscribeAttributes} from './useSubscribeAttributes';
 import {useSubscribedWishlist} from './useSubscribedWishlist';
@@ -51,7 +51,7 @@ export function SubscribeModal() {
   const slide = useHeaderSlide();
 
   const placeSection = (kind: PlaceKind, label: string) => {
-    const section = SECTION_OF[kind];
+    const section = sectionOf(kind);
     const places = placesOf(choices?.attributes, kind);
     return (
       <SectionBlock

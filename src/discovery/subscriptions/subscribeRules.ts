@@ -5,11 +5,16 @@ import type {SubscribeAttributes, WishlistSubscription} from './types';
 export type Section = 'continent' | 'country' | 'event' | 'category';
 
 /** The section that lists each kind of place. */
-export const SECTION_OF: Record<PlaceKind, Section> = {
-  continents: 'continent',
-  countries: 'country',
-  events: 'event',
-};
+export function sectionOf(kind: PlaceKind): Section {
+  switch (kind) {
+    case 'continents':
+      return 'continent';
+    case 'countries':
+      return 'country';
+    case 'events':
+      return 'event';
+  }
+}
 
 export interface Place {
   id: number;
