@@ -11,6 +11,12 @@ import {markedText, withTradingWorld} from '../../../../test/utils/trading';
 
 const api = withTradingWorld();
 
+/** Resells a purchase from its card and confirms the dialog. */
+function resell(id: number) {
+  pressOnCard(id, 'Resell');
+  fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+}
+
 function dialogText(): string {
   return markedText(screen.getByText(/^Are you sure/));
 }
@@ -34,8 +40,7 @@ describe('resale', () => {
   it('resells on Yes, hands over to the chat with the user record, and reloads the list', async () => {
     openPurchases();
     await listLoaded(api);
-    pressOnCard(9004, 'Resell');
-    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+    resell(9004);
     expect(screen.queryByText('Resell Ticket')).toBeNull();
 
     await listLoaded(api, 2);
@@ -81,8 +86,7 @@ describe('resale', () => {
     openPurchases();
     await listLoaded(api);
 
-    pressOnCard(9004, 'Resell');
-    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+    resell(9004);
     await listLoaded(api, 2);
     await flushChat();
     expect(calls).toEqual([
@@ -94,8 +98,7 @@ describe('resale', () => {
     ]);
 
     calls.length = 0;
-    pressOnCard(9003, 'Resell');
-    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+    resell(9003);
     await listLoaded(api, 3);
     expect(calls).toEqual(['getUser', 'showConversations', 'sendMessage', 'showConversations']);
     // Each reload goes out after the second opening.
@@ -105,13 +108,11 @@ describe('resale', () => {
   it('sets the chat user only on the first resale, once the chat service has answered', async () => {
     openPurchases();
     await listLoaded(api);
-    pressOnCard(9004, 'Resell');
-    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+    resell(9004);
     await listLoaded(api, 2);
     await flushChat();
 
-    pressOnCard(9003, 'Resell');
-    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+    resell(9003);
     await listLoaded(api, 3);
     const chat = fakeChat().state;
     expect(chat.usersSet).toHaveLength(1);
@@ -133,8 +134,7 @@ describe('resale', () => {
     api.on('POST', '/tickets/resale-ticket/:id', reply);
     openPurchases();
     await listLoaded(api);
-    pressOnCard(9004, 'Resell');
-    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+    resell(9004);
 
     await until(() => expect(shownToasts()).toEqual([toast]));
     await settle();
@@ -147,8 +147,7 @@ describe('resale', () => {
     api.on('POST', '/tickets/resale-ticket/:id', {body: 'accepted'});
     openPurchases();
     await listLoaded(api);
-    pressOnCard(9004, 'Resell');
-    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+    resell(9004);
 
     await listLoaded(api, 2);
     expect(shownToasts()).toEqual(['Ticket Resell successfully']);
@@ -164,8 +163,7 @@ describe('resale', () => {
     api.on('GET', '/user', reply);
     openPurchases();
     await listLoaded(api);
-    pressOnCard(9004, 'Resell');
-    fireEvent.press(screen.getByRole('button', {name: 'Yes'}));
+    resell(9004);
 
     await until(() => expect(shownToasts()).toEqual(['Ticket Resell successfully']));
     await settle();
